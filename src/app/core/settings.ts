@@ -1,0 +1,96 @@
+/**
+ * Deployment settings. The production values are built in; a `settings.json`
+ * at the root of the web assets may override any of them, so one production
+ * build can run against the real servers or the local platform.
+ */
+export type LegalPageType = 'legalNotice' | 'dataPrivacy' | 'accessibility' | 'generalTerms' | 'cookies';
+
+export interface AppSettings {
+  /** HTTPS base of the central server, ending in "/api". */
+  defaultApiBase: string;
+  /** Lets http:// client bases on loopback addresses through; local platform only. */
+  allowInsecureLoopback: boolean;
+  /** First label of the document-storage hosts. */
+  documentStorageLabel: string;
+  /** The two domains under which the document-storage hosts live. */
+  documentStorageDomains: string[];
+  /** Host names whose documents never carry the trainer's token. */
+  documentStorageHosts: string[];
+  captchaSiteKey: string;
+  legalPages: Record<'fr' | 'en', Record<LegalPageType, string>>;
+  /** The app's identifier on the update service. */
+  updateApplicationName: string;
+  qrCodeAlphabet: string;
+  qrCodeModulus: number;
+  courseCodeAlphabet: string;
+  courseCodeModulus: number;
+  courseCodeIdMultiplier: number;
+  courseCodeHourMultiplier: number;
+  courseCodeMinuteMultiplier: number;
+  /** Exposes the root injector on `window` for end-to-end tests; never in production. */
+  exposeTestHooks: boolean;
+}
+
+const site = 'https://www.vantelio.com';
+
+export const productionSettings: AppSettings = {
+  defaultApiBase: 'https://api.vantelio.com/api',
+  allowInsecureLoopback: false,
+  documentStorageLabel: 'storage',
+  documentStorageDomains: ['vantelio.com', 'vantelio.eu'],
+  documentStorageHosts: ['storage.vantelio.com', 'storage.vantelio.eu', 'storage-eu.vantelio.com'],
+  captchaSiteKey: '5c7b2c1e-3d8a-4f36-9a57-2e1f0b6d4c90',
+  legalPages: {
+    fr: {
+      legalNotice: `${site}/fr/mentions-legales`,
+      dataPrivacy: `${site}/fr/politique-de-confidentialite`,
+      accessibility: `${site}/fr/accessibilite`,
+      generalTerms: `${site}/fr/conditions-generales`,
+      cookies: `${site}/fr/cookies`,
+    },
+    en: {
+      legalNotice: `${site}/en/legal-notice`,
+      dataPrivacy: `${site}/en/privacy-policy`,
+      accessibility: `${site}/en/accessibility`,
+      generalTerms: `${site}/en/terms-and-conditions`,
+      cookies: `${site}/en/cookies`,
+    },
+  },
+  updateApplicationName: 'trainer-app-v2',
+  qrCodeAlphabet: 'cagBnQw]vh#sl+3E%&eFAZ-[K(7jkrCSD)dTLpitJf95WROHIo8Vu!4.UqbG*2@NPm:1X=6;$Myz?xY0',
+  qrCodeModulus: 7919,
+  courseCodeAlphabet: '385172640',
+  courseCodeModulus: 5903,
+  courseCodeIdMultiplier: 7,
+  courseCodeHourMultiplier: 131,
+  courseCodeMinuteMultiplier: 17,
+  exposeTestHooks: false,
+};
+
+let current: AppSettings = productionSettings;
+
+/** The settings in force; read after `loadSettings` has run. */
+export function settings(): AppSettings {
+  return current;
+}
+
+/** Merges the overrides over the production values (exported for tests). */
+export function applySettings(overrides: Partial<AppSettings>): AppSettings {
+  current = { ...productionSettings, ...overrides };
+  return current;
+}
+
+/**
+ * Reads `settings.json` once before the app starts. A missing or unreadable
+ * file keeps the production values: a phone without the file must still work.
+ */
+export async function loadSettings(fetcher: typeof fetch = fetch): Promise<AppSettings> {
+  try {
+    const response = await fetcher('settings.json', { cache: 'no-store' });
+    if (!response.ok) return applySettings({});
+    const overrides = (await response.json()) as Partial<AppSettings>;
+    return applySettings(overrides && typeof overrides === 'object' ? overrides : {});
+  } catch {
+    return applySettings({});
+  }
+}

@@ -1,0 +1,8 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app.config';
+import { AppRootComponent } from './app/core/start-up/app-root.component';
+import { loadSettings } from './app/core/settings';
+
+loadSettings()
+  .then(() => bootstrapApplication(AppRootComponent, appConfig))
+  .catch((error) => console.error(error));
