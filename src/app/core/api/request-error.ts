@@ -1,0 +1,38 @@
+/** Body of a failed answer as the platform's servers send it. */
+export interface ServerErrorBody {
+  messages?: { errors?: { body?: string[] } };
+  message?: string;
+  code?: string;
+  statusCode?: number;
+}
+
+/**
+ * A failed request as services pass it on unchanged. The HTTP client's own
+ * error response has this shape; `status` is 0 when no answer came.
+ */
+export interface RequestError {
+  status: number;
+  error?: ServerErrorBody | unknown;
+}
+
+function asBody(failure: unknown): ServerErrorBody | undefined {
+  const body = (failure as RequestError | undefined)?.error;
+  return body !== null && typeof body === 'object' ? (body as ServerErrorBody) : undefined;
+}
+
+/** The server's first message, else its single message; none for failures without a server body. */
+export function getServerMessage(failure: unknown): string | undefined {
+  const body = asBody(failure);
+  return body?.messages?.errors?.body?.[0] ?? body?.message;
+}
+
+/** The machine code of the server body, if any. */
+export function getServerCode(failure: unknown): string | undefined {
+  return asBody(failure)?.code;
+}
+
+/** HTTP status of a failure; undefined for failures the app raised itself. */
+export function getStatus(failure: unknown): number | undefined {
+  const status = (failure as RequestError | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
