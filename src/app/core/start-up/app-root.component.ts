@@ -1,9 +1,51 @@
-import { Component } from '@angular/core';
+import { Component, HostListener, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { LanguageService } from '../language/language.service';
+import { LoadingComponent } from '../../global/loading/loading.component';
+import { ToastContainerComponent } from '../../global/toast/toast-container.component';
+import { InitializeService } from './initialize.service';
+import { NavigationService } from './navigation.service';
+import { isSmallWindow, SmallScreenService } from './small-screen.service';
+import { enableTransparentSystemBars } from './system-bars';
 
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet],
-  template: `<router-outlet />`,
+  imports: [RouterOutlet, LoadingComponent, ToastContainerComponent],
+  templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.scss',
 })
-export class AppRootComponent {}
+export class AppRootComponent {
+  private readonly initializeService = inject(InitializeService);
+  private readonly languageService = inject(LanguageService);
+  private readonly navigation = inject(NavigationService);
+  private readonly smallScreenService = inject(SmallScreenService);
+
+  loading = true;
+
+  constructor() {
+    this.measureScreen();
+    this.start().catch((error) => console.error('Start-up stopped', error));
+  }
+
+  @HostListener('window:resize')
+  measureScreen(): void {
+    this.smallScreenService.setIsSmallScreen(isSmallWindow(window.innerWidth, window.innerHeight));
+  }
+
+  private async start(): Promise<void> {
+    await waitForPlatform();
+    await SplashScreen.hide();
+    setTimeout(() => enableTransparentSystemBars().catch((error) => console.error(error)), 100);
+    this.navigation.navigate('loading');
+    await this.languageService.setDefaultLanguage();
+    this.loading = false;
+    await this.initializeService.initializeApp();
+  }
+}
+
+/** The web view's bridge is ready once the document has loaded. */
+function waitForPlatform(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+}

@@ -1,0 +1,13 @@
+// `npm start`: builds the app and serves it with the local platform; Ctrl-C stops both.
+import { spawn, spawnSync } from 'node:child_process';
+import { ensureDependencies } from './ensure-install.mjs';
+
+ensureDependencies();
+const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const platform = spawn('npx', ['tsx', 'local-platform/main.ts', '--app-dir', 'www'], { stdio: 'inherit' });
+const stop = () => platform.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+platform.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,80 @@
+// `npm test`: lint, unit tests, production build, end-to-end tests; ends with "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensureDependencies } from './ensure-install.mjs';
+
+const totals = { passed: 0, failed: 0 };
+let broken = false;
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  console.log(`=== ${title}: ${ok ? 'ok' : 'FAILED'}`);
+  if (!ok) broken = true;
+  return ok;
+}
+
+function platformTests() {
+  return readdirSync('local-platform', { recursive: true })
+    .filter((file) => file.endsWith('.test.ts') && !file.includes('node_modules'))
+    .map((file) => `local-platform/${file}`);
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+ensureDependencies();
+const chromium = ensureChromium();
+rmSync('unit-results', { recursive: true, force: true });
+mkdirSync('unit-results', { recursive: true });
+
+run('Type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']) &&
+  run('Type check (tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.spec.json']) &&
+  run('Type check (local platform)', 'npx', ['tsc', '--noEmit', '-p', 'local-platform/tsconfig.json']);
+run('Lint', 'npx', ['ng', 'lint']);
+
+run('Unit tests', 'npx', [
+  'ng', 'test', '--watch=false',
+  '--reporters=json', '--output-file=unit-results/unit.json', '--reporters=default',
+]);
+const unit = readJson('unit-results/unit.json');
+if (unit) {
+  totals.passed += unit.numPassedTests;
+  totals.failed += unit.numFailedTests;
+} else {
+  totals.failed += 1;
+}
+
+run('Local platform tests', 'npx', ['tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+  '--test-reporter=./scripts/count-reporter.mjs', '--test-reporter-destination=unit-results/platform.json',
+  ...platformTests()]);
+const platform = readJson('unit-results/platform.json');
+if (platform) {
+  totals.passed += platform.passed;
+  totals.failed += platform.failed;
+} else {
+  totals.failed += 1;
+}
+
+const built = run('Production build', 'npx', ['ng', 'build']);
+if (built && existsSync('www/index.html')) {
+  run('End-to-end tests', 'npx', ['playwright', 'test'], { CHROMIUM: chromium });
+  const e2e = readJson('e2e-results/report.json');
+  if (e2e) {
+    totals.passed += e2e.stats.expected + e2e.stats.flaky;
+    totals.failed += e2e.stats.unexpected;
+  } else {
+    totals.failed += 1;
+  }
+} else {
+  totals.failed += 1;
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(broken || totals.failed > 0 ? 1 : 0);

@@ -1,0 +1,71 @@
+import { DateTime, DateObjectUnits } from 'luxon';
+
+/** How the app writes date-times: local time to the second with the zone offset. */
+export const OFFSET_DATE_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm:ssZZ";
+
+/** How dates travel to and from the servers. */
+export const DATE_FORMAT = 'yyyy-MM-dd';
+
+const CALENDAR_FIELDS: readonly string[] = ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond'];
+
+const MILLISECONDS_PER_DAY = 86_400_000;
+
+export interface HourMinute {
+  hour: number;
+  minute: number;
+}
+
+function fromCalendarFields(record: object): DateTime {
+  const unknown = Object.keys(record).filter((field) => !CALENDAR_FIELDS.includes(field));
+  if (unknown.length > 0) {
+    throw new Error(`Not a date-time field: ${unknown.join(', ')}`);
+  }
+  return DateTime.fromObject(record as DateObjectUnits);
+}
+
+/**
+ * Reads any date the app receives into the one date-time type it works with,
+ * in the device's zone. Empty values (0 included: no server sends the epoch
+ * as a real date) give null; a text that is not ISO 8601 gives an invalid
+ * date-time, so that callers can tell "no date" from "a broken date".
+ */
+export function toDateTime(value: unknown): DateTime | null {
+  if (!value) return null;
+  if (DateTime.isDateTime(value)) return value;
+  if (typeof value === 'string') return DateTime.fromISO(value);
+  if (value instanceof Date) return DateTime.fromJSDate(value);
+  if (typeof value === 'number') return DateTime.fromMillis(value);
+  if (typeof value === 'object' && !Array.isArray(value)) return fromCalendarFields(value);
+  return null;
+}
+
+/**
+ * The stored text form of a date-time. Throws rather than writing
+ * "Invalid DateTime" into a stored record when the value cannot be read.
+ */
+export function formatOffsetDateTime(value: unknown): string {
+  const dateTime = toDateTime(value);
+  if (!dateTime?.isValid) {
+    throw new Error(`Not a readable date-time: ${String(value)}`);
+  }
+  return dateTime.toLocal().toFormat(OFFSET_DATE_TIME_FORMAT);
+}
+
+/** (b − a) in days, fractional and signed. */
+export function daysBetween(a: Date, b: Date): number {
+  return (b.getTime() - a.getTime()) / MILLISECONDS_PER_DAY;
+}
+
+/** Distance between two instants in seconds, whichever comes first. */
+export function secondsBetween(a: DateTime, b: DateTime): number {
+  return Math.abs(b.toMillis() - a.toMillis()) / 1000;
+}
+
+/**
+ * Splits a duration for the lateness texts. Rounding happens before the split
+ * so that 119.7 minutes reads 2 h 00 rather than 1 h 60.
+ */
+export function minutesToHourMinute(minutes: number): HourMinute {
+  const total = Math.round(minutes);
+  return { hour: Math.floor(total / 60), minute: total % 60 };
+}

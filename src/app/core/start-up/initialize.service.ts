@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { Device } from '@capacitor/device';
+import { AuthenticationService } from '../authentication/authentication.service';
+import { decodeTokenPayload } from '../authentication/tokens';
+import { LocalStorageService } from '../storage/local-storage.service';
+import { AppUpdateService } from '../update/app-update.service';
+import { NavigationService } from './navigation.service';
+
+/** The start-up road: restores a stored sign-in or sends the trainer to the sign-in page. */
+@Injectable({ providedIn: 'root' })
+export class InitializeService {
+  private readonly appUpdate = inject(AppUpdateService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly localStorage = inject(LocalStorageService);
+  private readonly navigation = inject(NavigationService);
+
+  async initializeApp(): Promise<void> {
+    try {
+      await this.runRoad();
+    } catch (error) {
+      // The loading page stays on screen; nothing the trainer could act on.
+      console.error('Start-up road stopped', error instanceof Error ? error.message : error);
+    }
+  }
+
+  async checkAppUpdate(): Promise<boolean> {
+    const { platform } = await Device.getInfo();
+    if (platform !== 'android' && platform !== 'ios') return false;
+    await this.appUpdate.checkAppVersion();
+    return this.appUpdate.checkUpdate();
+  }
+
+  private async runRoad(): Promise<void> {
+    if (!(await this.authenticationService.checkToken())) {
+      this.navigation.navigate('login');
+      return;
+    }
+    const token = await this.localStorage.getItem('token');
+    const claims = decodeTokenPayload(token);
+    await this.authenticationService.setInstitutionCode(String(claims?.client?.id ?? ''));
+    await this.authenticationService.setAccounts(await this.localStorage.getItem('accounts'));
+    await this.checkAppUpdate();
+    this.navigation.navigate('home');
+  }
+}
