@@ -1,0 +1,127 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+export const apiOrigin = 'http://127.0.0.1:8787';
+export const foreignOrigin = 'http://127.0.0.1:8788';
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+  preflight?: boolean;
+  host?: string;
+}
+
+export interface TokenPair {
+  token: string;
+  refreshToken: string;
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  code?: string;
+  drop?: boolean;
+  delayMs?: number;
+  times?: number;
+}
+
+/** Test-side handle on the local platform's control API. */
+export class Platform {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async post(path: string, data: unknown = {}): Promise<unknown> {
+    const response = await this.request.post(`${apiOrigin}/_control/${path}`, { data });
+    expect(response.ok(), `control ${path}`).toBeTruthy();
+    return response.json().catch(() => undefined);
+  }
+
+  reset(): Promise<unknown> {
+    return this.post('reset');
+  }
+
+  fault(fault: Fault): Promise<unknown> {
+    return this.post('faults', fault);
+  }
+
+  skewPing(options: { skewMinutes?: number; invalid?: boolean; fail?: boolean }): Promise<unknown> {
+    return this.post('ping', options);
+  }
+
+  suspend(client: string, suspended = true): Promise<unknown> {
+    return this.post(`clients/${client}/suspend`, { suspended });
+  }
+
+  async tokens(client: string, options: { accessSeconds?: number; refreshSeconds?: number } = {}): Promise<TokenPair> {
+    return (await this.post('tokens', { client, ...options })) as TokenPair;
+  }
+
+  async clearLog(): Promise<void> {
+    await this.request.delete(`${apiOrigin}/_control/requests`);
+  }
+
+  /** The requests the app sent (preflights left out), optionally those whose URL contains `part`. */
+  async requests(part?: string): Promise<LoggedRequest[]> {
+    const response = await this.request.get(`${apiOrigin}/_control/requests`);
+    const log = (await response.json()) as LoggedRequest[];
+    return log.filter((entry) => !entry.preflight && (!part || entry.url.includes(part)));
+  }
+}
+
+interface Hooks {
+  localStorage: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+  endpoint(key: string): string;
+  get(url: string): Promise<unknown>;
+  messagesService: { addErrorWithStatus(key: string, failure: unknown): Promise<void> };
+}
+
+declare global {
+  interface Window {
+    vantelioTestHooks: Hooks;
+  }
+}
+
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!window.vantelioTestHooks);
+}
+
+/** Opens the app signed out, stores the given tokens, and starts it again. */
+export async function startSignedIn(page: Page, pair: TokenPair, path = '/'): Promise<void> {
+  await page.goto('/login');
+  await waitForApp(page);
+  await storeTokens(page, pair);
+  await page.goto(path);
+  await waitForApp(page);
+}
+
+export async function storeTokens(page: Page, pair: TokenPair): Promise<void> {
+  await page.evaluate(async ({ token, refreshToken }) => {
+    await window.vantelioTestHooks.localStorage.setItem('token', token);
+    await window.vantelioTestHooks.localStorage.setItem('refreshToken', refreshToken);
+  }, pair);
+}
+
+export async function storedToken(page: Page, key = 'token'): Promise<string | null> {
+  return page.evaluate((name) => window.vantelioTestHooks.localStorage.getItem(name), key);
+}
+
+/** Sends one trainer request from inside the app; answers 'ok' or the failure's status. */
+export function appGet(page: Page, url: string): Promise<string | number> {
+  return page.evaluate(
+    (target) =>
+      window.vantelioTestHooks.get(target).then(
+        () => 'ok' as const,
+        (failure: { status?: number }) => failure?.status ?? -1,
+      ),
+    url,
+  );
+}
+
+export function trainerUrl(page: Page, key: string): Promise<string> {
+  return page.evaluate((name) => window.vantelioTestHooks.endpoint(name), key);
+}

@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+import { Platform, startSignedIn } from './platform';
+
+let platform: Platform;
+
+test.beforeEach(async ({ request }) => {
+  platform = new Platform(request);
+  await platform.reset();
+});
+
+test.describe('start-up road', () => {
+  test('without a stored token it ends on the sign-in page, with no services lookup', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('[data-page="login"]')).toBeVisible();
+    expect(await platform.requests('/portal/services/')).toHaveLength(0);
+  });
+
+  test('with valid stored tokens it reaches home after one services lookup', async ({ page }) => {
+    const pair = await platform.tokens('0012');
+    await startSignedIn(page, pair);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+    expect(await platform.requests('/portal/services/')).toHaveLength(1);
+  });
+
+  test('an unknown path goes through loading, then where the road decides', async ({ page }) => {
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => visited.push(new URL(frame.url()).pathname));
+    await page.goto('/no/such/page');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('[data-page="login"]')).toBeVisible();
+    expect(visited).toContain('/loading');
+  });
+
+  test('a refresh token that has expired counts as no sign-in', async ({ page }) => {
+    const pair = await platform.tokens('0012', { accessSeconds: -60, refreshSeconds: -60 });
+    await startSignedIn(page, pair);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('device clock check', () => {
+  test('a server clock 15 minutes ahead refuses the guarded pages', async ({ page }) => {
+    const pair = await platform.tokens('0012');
+    await platform.skewPing({ skewMinutes: 15 });
+    await startSignedIn(page, pair);
+    await expect(page).toHaveURL(/\/wrong-time$/);
+    await expect(page.locator('[data-page="wrong-time"]')).toBeVisible();
+  });
+
+  test('a failing server clock lets the guarded pages through', async ({ page }) => {
+    const pair = await platform.tokens('0012');
+    await platform.skewPing({ fail: true });
+    await startSignedIn(page, pair);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { Platform, startSignedIn, trainerUrl } from './platform';
+
+test('six toasts in a row show at most five, each for five seconds', async ({ page, request }) => {
+  const platform = new Platform(request);
+  await platform.reset();
+  await page.goto('/login');
+  await page.waitForFunction(() => !!window.vantelioTestHooks);
+  const cards = page.locator('app-toast:not(.close-toast)');
+  await page.evaluate(() => {
+    for (let index = 1; index <= 6; index++) {
+      void window.vantelioTestHooks.messagesService.addErrorWithStatus('Error.GetUserInfos', { status: 0 });
+    }
+  });
+  await expect(cards).toHaveCount(5);
+  await page.waitForTimeout(1000);
+  await expect(cards).toHaveCount(5);
+  await expect(page.locator('app-toast')).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('a server message with markup is shown as text', async ({ page, request }) => {
+  const platform = new Platform(request);
+  await platform.reset();
+  await startSignedIn(page, await platform.tokens('0012'));
+  await expect(page).toHaveURL(/\/home$/);
+  const hostile = '<img src=x onerror=alert(1)>';
+  await platform.fault({ method: 'GET', path: '/trainer/app/logo', status: 400, body: { messages: { errors: { body: [hostile] } } } });
+  const url = await trainerUrl(page, 'logo');
+  await page.evaluate(
+    (target) =>
+      window.vantelioTestHooks
+        .get(target)
+        .catch((failure) => window.vantelioTestHooks.messagesService.addErrorWithStatus('Error.GetUserInfos', failure)),
+    url,
+  );
+  const toast = page.locator('app-toast').first();
+  await expect(toast).toContainText(hostile);
+  await expect(toast).toContainText('(400)');
+  await expect(toast.locator('img')).toHaveCount(0);
+});
