@@ -31,7 +31,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx local-platform/main.ts --app-dir www --access-ttl 900',
+    command: 'node --import tsx local-platform/main.ts --app-dir www --access-ttl 900',
     url: 'http://127.0.0.1:4300/settings.json',
     reuseExistingServer: false,
     timeout: 60_000,

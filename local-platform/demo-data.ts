@@ -66,7 +66,7 @@ export const DEMO = {
   lyon: {
     code: '0012',
     name: 'Centre Démo Lyon',
-    identificationCodes: ['ABCD2EFGH3JKLMN4', 'QRST2UVWX5YZAB6C'],
+    identificationCodes: ['00122LYON0011234', '00122LYON0025678'],
     email: 'formateur@demo.test',
     password: 'Demo-Pass-2027',
     /** Same password; the change date puts them within 15 days of expiry, and past it. */
@@ -77,7 +77,7 @@ export const DEMO = {
   nord: {
     code: '4321',
     name: 'Formation Nord',
-    identificationCodes: ['MNOP2QRST7UVWX8Y'],
+    identificationCodes: ['43212NORD0014321'],
     email: 'nord@demo.test',
     password: 'Nord-Pass-2027',
   },
@@ -85,7 +85,7 @@ export const DEMO = {
     /** Typed as "7" on the sign-in page: the app pads it to "0007". */
     code: '0007',
     name: 'Institut Saint-Sept',
-    identificationCodes: ['HJKL2MNPQ9RSTV0W'],
+    identificationCodes: ['00072SEPT0017007'],
   },
   unknownCode: '9999',
 } as const;
@@ -135,10 +135,25 @@ export function seedDemoData(now: number): DemoData {
       },
     ],
     passwordAccounts: [
-      { email: DEMO.lyon.email, password: DEMO.lyon.password, trainerId: 1201, passUpdatedOn: now - 20 * DAY },
+      {
+        email: DEMO.lyon.email,
+        password: DEMO.lyon.password,
+        trainerId: 1201,
+        passUpdatedOn: now - 20 * DAY,
+      },
       // passDuration is 6 months: one ends in about a week, the other a month ago.
-      { email: DEMO.lyon.emailExpiresSoon, password: DEMO.lyon.password, trainerId: 1201, passUpdatedOn: monthsBefore(now, 6, 7) },
-      { email: DEMO.lyon.emailExpired, password: DEMO.lyon.password, trainerId: 1201, passUpdatedOn: monthsBefore(now, 7) },
+      {
+        email: DEMO.lyon.emailExpiresSoon,
+        password: DEMO.lyon.password,
+        trainerId: 1201,
+        passUpdatedOn: monthsBefore(now, 6, 7),
+      },
+      {
+        email: DEMO.lyon.emailExpired,
+        password: DEMO.lyon.password,
+        trainerId: 1201,
+        passUpdatedOn: monthsBefore(now, 7),
+      },
     ],
     ssoToken: DEMO.lyon.ssoToken,
     ssoStrategy: 'demo-oidc',
@@ -175,7 +190,14 @@ export function seedDemoData(now: number): DemoData {
         identificationCode: DEMO.nord.identificationCodes[0],
       },
     ],
-    passwordAccounts: [{ email: DEMO.nord.email, password: DEMO.nord.password, trainerId: 4301, passUpdatedOn: now - 60 * DAY }],
+    passwordAccounts: [
+      {
+        email: DEMO.nord.email,
+        password: DEMO.nord.password,
+        trainerId: 4301,
+        passUpdatedOn: now - 60 * DAY,
+      },
+    ],
     ssoToken: null,
     ssoStrategy: 'none',
     places: [{ id: 41, name: 'Salle du Beffroi' }],
@@ -212,7 +234,9 @@ export function seedDemoData(now: number): DemoData {
     ssoStrategy: 'none',
     places: [],
   };
-  return { institutions: new Map([lyon, nord, sept].map((institution) => [institution.code, institution])) };
+  return {
+    institutions: new Map([lyon, nord, sept].map((institution) => [institution.code, institution])),
+  };
 }
 
 /** The lines `npm start` shows, so a developer can sign in without reading code. */

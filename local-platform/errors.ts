@@ -12,8 +12,16 @@ export function errorBody(statusCode: number, code: string, message: string): Er
   return { messages: { errors: { body: [message] } }, message, code, statusCode };
 }
 
-export function sendError(reply: FastifyReply, statusCode: number, code: string, message: string): FastifyReply {
-  return reply.code(statusCode).type('application/json; charset=utf-8').send(errorBody(statusCode, code, message));
+export function sendError(
+  reply: FastifyReply,
+  statusCode: number,
+  code: string,
+  message: string,
+): FastifyReply {
+  return reply
+    .code(statusCode)
+    .type('application/json; charset=utf-8')
+    .send(errorBody(statusCode, code, message));
 }
 
 const defaultCodes: Record<number, string> = {

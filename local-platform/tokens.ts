@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 
-export const DEVELOPMENT_JWT_SECRET = 'vantelio-local-platform-development-secret-not-for-production';
+export const DEVELOPMENT_JWT_SECRET =
+  'vantelio-local-platform-development-secret-not-for-production';
 
 export type TokenUse = 'access' | 'refresh';
 
@@ -63,8 +64,10 @@ export class TokenService {
         currentDate: new Date(this.now()),
       });
       const claims = payload as unknown as Partial<TrainerClaims>;
-      if (claims.type !== 'trainer' || claims.use !== use || typeof claims.jti !== 'string') return null;
-      if (!claims.client || typeof claims.client.id !== 'string' || typeof claims.sub !== 'string') return null;
+      if (claims.type !== 'trainer' || claims.use !== use || typeof claims.jti !== 'string')
+        return null;
+      if (!claims.client || typeof claims.client.id !== 'string' || typeof claims.sub !== 'string')
+        return null;
       return claims as TrainerClaims;
     } catch {
       return null;
@@ -92,12 +95,19 @@ export class TokenService {
     return this.lastIat;
   }
 
-  private async sign(subject: TokenSubject, use: TokenUse, lifetimeSeconds: number): Promise<string> {
+  private async sign(
+    subject: TokenSubject,
+    use: TokenUse,
+    lifetimeSeconds: number,
+  ): Promise<string> {
     const iat = this.nextIat();
     const nowSeconds = Math.floor(this.now() / 1000);
     // Expiry counts from the real clock so a short test lifetime stays short even
     // when iat has been bumped ahead; a positive lifetime still ends after iat.
-    const exp = lifetimeSeconds > 0 ? Math.max(nowSeconds + lifetimeSeconds, iat + 1) : nowSeconds + lifetimeSeconds;
+    const exp =
+      lifetimeSeconds > 0
+        ? Math.max(nowSeconds + lifetimeSeconds, iat + 1)
+        : nowSeconds + lifetimeSeconds;
     return new SignJWT({
       type: 'trainer',
       use,

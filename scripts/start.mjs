@@ -6,7 +6,7 @@ ensureDependencies();
 const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const platform = spawn('npx', ['tsx', 'local-platform/main.ts', '--app-dir', 'www'], { stdio: 'inherit' });
+const platform = spawn(process.execPath, ['--import', 'tsx', 'local-platform/main.ts', '--app-dir', 'www'], { stdio: 'inherit' });
 const stop = () => platform.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

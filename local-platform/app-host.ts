@@ -1,0 +1,90 @@
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+export interface AppHostOptions {
+  /** The built web assets (www/). */
+  appDir: string;
+  /** The default API base the app is pointed at. */
+  apiBase: string;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+};
+
+/** The settings the production build reads at start: the same build, pointed at this platform. */
+export function localSettings(apiBase: string): Record<string, unknown> {
+  return { defaultApiBase: apiBase, allowInsecureLoopback: true, exposeTestHooks: true };
+}
+
+/**
+ * The file a request path names inside `root`, or null when it would leave it
+ * (dot segments, encoded separators, symbolic links pointing outside).
+ */
+export async function resolveInside(root: string, requestPath: string): Promise<string | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const candidate = path.resolve(root, `.${path.sep}${decoded}`);
+  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
+  try {
+    const real = await realpath(candidate);
+    if (real !== root && !real.startsWith(root + path.sep)) return null;
+    return (await stat(real)).isFile() ? real : null;
+  } catch {
+    return null;
+  }
+}
+
+function sendFile(reply: FastifyReply, file: string, noStore: boolean): FastifyReply {
+  reply.type(contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+  if (noStore) reply.header('Cache-Control', 'no-store');
+  return reply.send(createReadStream(file));
+}
+
+/** Serves the built app as a single-page app: paths without an extension get index.html. */
+export async function buildAppHost(options: AppHostOptions): Promise<FastifyInstance> {
+  const root = await realpath(path.resolve(options.appDir));
+  const index = path.join(root, 'index.html');
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  app.get('/settings.json', async (_request, reply) =>
+    reply
+      .header('Cache-Control', 'no-store')
+      .type(contentTypes['.json'] ?? '')
+      .send(localSettings(options.apiBase)),
+  );
+
+  app.get('/*', async (request, reply) => {
+    const requestPath = (request.raw.url ?? '/').split('?')[0] ?? '/';
+    const file = await resolveInside(root, requestPath);
+    if (file) return sendFile(reply, file, file === index);
+    if (path.posix.extname(requestPath) === '') return sendFile(reply, index, true);
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+  return app;
+}

@@ -1,0 +1,74 @@
+import { seedDemoData, type DemoData, type Institution } from './demo-data';
+import { FaultSwitches } from './faults';
+import { RequestLog } from './request-log';
+import { TokenService, type TokenLifetimes } from './tokens';
+
+export interface PingSwitch {
+  skewMinutes: number;
+  /** Answer a `time` that no date reader can parse. */
+  invalid: boolean;
+  /** Answer 500. */
+  fail: boolean;
+}
+
+export interface JournalRecord {
+  kind: 'traces' | 'errors' | 'events';
+  client: string;
+  body: unknown;
+}
+
+export interface PlatformSettings {
+  /** Origin of the main listener, e.g. http://127.0.0.1:8787; the lookup answers addresses under it. */
+  origin: string;
+  accessSeconds: number;
+  refreshSeconds: number;
+}
+
+/** Everything a run of the platform holds; one per `buildPlatform`. */
+export class PlatformState {
+  readonly tokens: TokenService;
+  readonly log: RequestLog;
+  readonly faults = new FaultSwitches();
+  data: DemoData;
+  ping: PingSwitch = { skewMinutes: 0, invalid: false, fail: false };
+  readonly suspended = new Set<string>();
+  ttl: TokenLifetimes;
+  journal: JournalRecord[] = [];
+
+  constructor(
+    readonly settings: PlatformSettings,
+    secret: string,
+    readonly now: () => number,
+  ) {
+    this.tokens = new TokenService(secret, now);
+    this.log = new RequestLog(now);
+    this.data = seedDemoData(now());
+    this.ttl = { accessSeconds: settings.accessSeconds, refreshSeconds: settings.refreshSeconds };
+  }
+
+  institution(code: string): Institution | undefined {
+    return this.data.institutions.get(code);
+  }
+
+  /** Client server root as the services lookup gives it (the app appends "/api"). */
+  clientRoot(code: string): string {
+    return `${this.settings.origin}/c/${encodeURIComponent(code)}`;
+  }
+
+  /**
+   * Back to a fresh run between tests. Spent refresh tokens stay spent: a token
+   * replayed from an earlier test must not come back to life.
+   */
+  reset(): void {
+    this.log.clear();
+    this.faults.clear();
+    this.ping = { skewMinutes: 0, invalid: false, fail: false };
+    this.suspended.clear();
+    this.ttl = {
+      accessSeconds: this.settings.accessSeconds,
+      refreshSeconds: this.settings.refreshSeconds,
+    };
+    this.journal = [];
+    this.data = seedDemoData(this.now());
+  }
+}
