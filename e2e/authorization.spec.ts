@@ -84,7 +84,7 @@ test('a dropped connection shows the Internet failure and keeps the tokens', asy
     (target) =>
       window.vantelioTestHooks
         .get(target)
-        .catch((failure) => window.vantelioTestHooks.messagesService.addErrorWithStatus('Error.GetUserInfos', failure)),
+        .catch((failure) => window.vantelioTestHooks.messagesService.addErrorWithStatus(failure, 'Error.GetUserInfos')),
     url,
   );
   await expect(page.locator('app-toast')).toContainText('Internet failure: no communication with server');

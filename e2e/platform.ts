@@ -77,7 +77,7 @@ interface Hooks {
   localStorage: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
   endpoint(key: string): string;
   get(url: string): Promise<unknown>;
-  messagesService: { addErrorWithStatus(key: string, failure: unknown): Promise<void> };
+  messagesService: { addErrorWithStatus(failure: unknown, operationKey: string): Promise<void> };
 }
 
 declare global {

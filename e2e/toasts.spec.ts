@@ -9,7 +9,7 @@ test('six toasts in a row show at most five, each for five seconds', async ({ pa
   const cards = page.locator('app-toast:not(.close-toast)');
   await page.evaluate(() => {
     for (let index = 1; index <= 6; index++) {
-      void window.vantelioTestHooks.messagesService.addErrorWithStatus('Error.GetUserInfos', { status: 0 });
+      void window.vantelioTestHooks.messagesService.addErrorWithStatus({ status: 0 }, 'Error.GetUserInfos');
     }
   });
   await expect(cards).toHaveCount(5);
@@ -30,7 +30,7 @@ test('a server message with markup is shown as text', async ({ page, request }) 
     (target) =>
       window.vantelioTestHooks
         .get(target)
-        .catch((failure) => window.vantelioTestHooks.messagesService.addErrorWithStatus('Error.GetUserInfos', failure)),
+        .catch((failure) => window.vantelioTestHooks.messagesService.addErrorWithStatus(failure, 'Error.GetUserInfos')),
     url,
   );
   const toast = page.locator('app-toast').first();

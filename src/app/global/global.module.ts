@@ -1,14 +1,19 @@
 import { CommonModule, DOCUMENT } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
 import { AutoFocusDirective } from './helpers/auto-focus.directive';
 import { trackKeyboardNavigation } from './helpers/track-keyboard-navigation';
+import { IconComponent } from './icon/icon.component';
+import { LoadingComponent } from './loading/loading.component';
+import { ToastComponent } from './toast/toast.component';
 
-const KIT = [AutoFocusDirective];
+/** The container of toasts is left out: only the root view places it, once. */
+const KIT = [AutoFocusDirective, IconComponent, LoadingComponent, ToastComponent];
 
-const SHARED = [CommonModule, FormsModule, ReactiveFormsModule, TranslateModule];
+// The translation library no longer ships a module; its pipe and directive stand in for it.
+const SHARED = [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective];
 
 /** The component kit together with the facilities every screen template needs. */
 @NgModule({

@@ -1,4 +1,11 @@
-import { Directive, ElementRef, afterNextRender, booleanAttribute, inject, input } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  afterNextRender,
+  booleanAttribute,
+  inject,
+  input,
+} from '@angular/core';
 
 /** Focuses its element once, when first rendered; later changes of `focused` are ignored. */
 @Directive({ selector: '[autoFocus]' })

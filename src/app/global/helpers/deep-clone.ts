@@ -12,5 +12,7 @@ export function deepClone<T>(value: T): T {
   if (Array.isArray(value)) {
     return value.map((element) => deepClone(element)) as T;
   }
-  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, deepClone(member)])) as T;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [key, deepClone(member)]),
+  ) as T;
 }

@@ -41,13 +41,14 @@ export class MessagesService {
    * Standard report of a failed request. Translates with the catalogue as loaded now, so it
    * never waits: a failure during start-up still reports at once.
    */
-  addErrorWithStatus(failure: unknown, operationKey: string): void {
+  addErrorWithStatus(failure: unknown, operationKey: string): Promise<void> {
     this.toastService.launch({
       type: 'error',
       time: MESSAGE_TIME,
       title: this.translateService.instant(TITLE_KEYS.error),
       text: this.errorText(failure, operationKey),
     });
+    return Promise.resolve();
   }
 
   private errorText(failure: unknown, operationKey: string): string {
@@ -63,7 +64,11 @@ export class MessagesService {
     return `${operation} : ${TOAST_LINE_BREAK} ${detail} (${status ?? ''})`;
   }
 
-  private async sendMessage(type: ToastType, key: string, params?: InterpolationParameters): Promise<void> {
+  private async sendMessage(
+    type: ToastType,
+    key: string,
+    params?: InterpolationParameters,
+  ): Promise<void> {
     const [title, text] = await Promise.all([
       firstValueFrom(this.translateService.get(TITLE_KEYS[type])),
       firstValueFrom(this.translateService.get(key, params)),

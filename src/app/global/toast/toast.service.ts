@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { Toast } from './toast';
+import { Toast, ToastRequest } from './toast';
 
 const MAX_DISPLAYED_TOASTS = 5;
 
@@ -11,12 +11,14 @@ export class ToastService {
   private readonly displayedToasts$ = new BehaviorSubject<Toast[]>([]);
   private idReference = 0;
 
-  launch(toast: Toast): void {
+  launch(toast: ToastRequest): void {
     const launched = [...this.launchedToasts$.value, { ...toast, id: this.idReference }];
     this.launchedToasts$.next(launched);
     this.idReference += 1;
 
-    const displayed = launched.filter((candidate) => !candidate.closed).slice(-MAX_DISPLAYED_TOASTS);
+    const displayed = launched
+      .filter((candidate) => !candidate.closed)
+      .slice(-MAX_DISPLAYED_TOASTS);
     this.displayedToasts$.next(displayed);
     for (const candidate of launched) {
       candidate.closed = !displayed.includes(candidate);

@@ -1,8 +1,8 @@
 export type ToastType = 'error' | 'success' | 'info' | 'warning';
 
 export interface Toast {
-  /** Replaced by `ToastService` at launch. */
-  id?: number;
+  /** Given by `ToastService` at launch. */
+  id: number;
   title: string;
   /** Translated body; may hold `TOAST_LINE_BREAK` markers and nothing else that is read as markup. */
   text: string;
@@ -13,6 +13,9 @@ export interface Toast {
   /** Drawn height in pixels, written by the card once it is measured. */
   height?: number;
 }
+
+/** What a caller hands to `ToastService.launch`; any `id` it carries is replaced. */
+export type ToastRequest = Omit<Toast, 'id'>;
 
 export const TOAST_DEFAULT_TIME = 50000;
 

@@ -1,0 +1,5 @@
+/** What a card reports when it asks to be closed. */
+export interface ToastDeletion {
+  id: number;
+  height: number;
+}
