@@ -74,7 +74,11 @@ export class Platform {
 }
 
 interface Hooks {
-  localStorage: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+  localStorage: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
+  };
   endpoint(key: string): string;
   get(url: string): Promise<unknown>;
   messagesService: { addErrorWithStatus(failure: unknown, operationKey: string): Promise<void> };

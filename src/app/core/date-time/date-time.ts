@@ -3,9 +3,6 @@ import { DateTime, DateObjectUnits } from 'luxon';
 /** How the app writes date-times: local time to the second with the zone offset. */
 export const OFFSET_DATE_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm:ssZZ";
 
-/** How dates travel to and from the servers. */
-export const DATE_FORMAT = 'yyyy-MM-dd';
-
 const CALENDAR_FIELDS: readonly string[] = ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond'];
 
 const MILLISECONDS_PER_DAY = 86_400_000;

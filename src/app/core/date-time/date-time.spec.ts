@@ -1,0 +1,100 @@
+import { DateTime, Settings } from 'luxon';
+import { daysBetween, formatOffsetDateTime, minutesToHourMinute, secondsBetween, toDateTime } from './date-time';
+
+const localTime = (dateTime: DateTime | null) => dateTime?.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+describe('date-time functions', () => {
+  const deviceZone = Settings.defaultZone;
+
+  // A device one hour ahead of UTC, so that offsets and local readings differ.
+  beforeEach(() => (Settings.defaultZone = 'UTC+1'));
+  afterEach(() => (Settings.defaultZone = deviceZone));
+
+  describe('toDateTime', () => {
+    it.each([
+      ['undefined', undefined],
+      ['null', null],
+      ['the empty text', ''],
+      ['the number 0 (not the epoch)', 0],
+      ['false', false],
+      ['true', true],
+      ['a function', () => 1],
+    ])('gives null for %s', (_, value) => {
+      expect(toDateTime(value)).toBeNull();
+    });
+
+    it.each([
+      ['a text without offset, as local time', '2024-03-05T09:30', '2024-03-05T09:30:00.000'],
+      ['a text in UTC, shown in the device zone', '2024-03-05T09:30:00Z', '2024-03-05T10:30:00.000'],
+      ['a text with another offset', '2024-03-05T09:30:00-02:00', '2024-03-05T12:30:00.000'],
+      ['a date text, as local midnight', '2024-03-05', '2024-03-05T00:00:00.000'],
+      ['a platform date', new Date(Date.UTC(2024, 2, 5, 14, 7, 9)), '2024-03-05T15:07:09.000'],
+      ['epoch milliseconds', Date.UTC(2024, 2, 5, 14, 7, 9, 250), '2024-03-05T15:07:09.250'],
+      ['a record of calendar fields', { year: 2024, month: 3, day: 5, hour: 9, minute: 30 }, '2024-03-05T09:30:00.000'],
+    ])('reads %s', (_, value, expected) => {
+      const dateTime = toDateTime(value);
+      expect(localTime(dateTime)).toBe(expected);
+      expect(dateTime?.zone.name).toBe(Settings.defaultZone.name);
+    });
+
+    it('returns a date-time unchanged', () => {
+      const dateTime = DateTime.fromISO('2024-03-05T09:30', { zone: 'Asia/Tokyo' });
+      expect(toDateTime(dateTime)).toBe(dateTime);
+    });
+
+    it('gives an invalid date-time, not null, for a text that is not a date', () => {
+      const dateTime = toDateTime('tomorrow');
+      expect(dateTime).not.toBeNull();
+      expect(dateTime?.isValid).toBe(false);
+    });
+
+    it('fails on a record with a field that is not a calendar field', () => {
+      expect(() => toDateTime({ year: 2024, weekday: 2 })).toThrow();
+    });
+  });
+
+  describe('formatOffsetDateTime', () => {
+    it.each([
+      ['epoch milliseconds', Date.UTC(2024, 2, 5, 14, 7, 9, 900), '2024-03-05T15:07:09+01:00'],
+      ['a date-time of another zone', DateTime.fromISO('2024-03-05T14:07:09Z', { zone: 'UTC' }), '2024-03-05T15:07:09+01:00'],
+      ['a local text', '2024-12-31T23:59:59', '2024-12-31T23:59:59+01:00'],
+    ])('writes %s in the device zone', (_, value, expected) => {
+      expect(formatOffsetDateTime(value)).toBe(expected);
+    });
+
+    it.each([['nothing', null], ['a word', 'soon']])('refuses %s rather than storing a broken text', (_, value) => {
+      expect(() => formatOffsetDateTime(value)).toThrow();
+    });
+  });
+
+  it.each([
+    ['a day later', new Date(2024, 2, 5, 12), new Date(2024, 2, 6, 12), 1],
+    ['six hours later', new Date(2024, 2, 5, 12), new Date(2024, 2, 5, 18), 0.25],
+    ['earlier', new Date(2024, 2, 6, 0), new Date(2024, 2, 5, 12), -0.5],
+  ])('daysBetween counts fractional signed days: %s', (_, a, b, days) => {
+    expect(daysBetween(a, b)).toBe(days);
+  });
+
+  it('secondsBetween is the same whichever argument comes first', () => {
+    const a = DateTime.fromISO('2024-03-05T09:30:00.000');
+    const b = a.plus({ minutes: 2, milliseconds: 500 });
+    expect(secondsBetween(a, b)).toBe(120.5);
+    expect(secondsBetween(b, a)).toBe(120.5);
+  });
+
+  describe('minutesToHourMinute', () => {
+    it.each([
+      [0, 0, 0],
+      [59, 0, 59],
+      [60, 1, 0],
+      [95, 1, 35],
+      [125, 2, 5],
+      [30.4, 0, 30],
+      [30.5, 0, 31],
+      [59.5, 1, 0],
+      [119.7, 2, 0],
+    ])('%f minutes give %i h %i', (minutes, hour, minute) => {
+      expect(minutesToHourMinute(minutes)).toEqual({ hour, minute });
+    });
+  });
+});

@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { defaultLanguage, getBrowserLanguage, isSupportedLanguage, supportedLanguages } from './languages';
+
+/** Web view storage key of the last language set; `PortalApi` reads it too. */
+export const LANGUAGE_STORAGE_KEY = 'lang';
+
+/** Decides and publishes the interface language. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly translate = inject(TranslateService);
+
+  readonly currentLanguage$ = new BehaviorSubject<string>(defaultLanguage);
+
+  constructor() {
+    this.translate.addLangs([...supportedLanguages]);
+  }
+
+  getLanguage(): string {
+    return this.currentLanguage$.value;
+  }
+
+  /**
+   * The language set last time, else the device's. A stored code the app has
+   * no texts for is passed over rather than shown as the current language.
+   */
+  setDefaultLanguage(): Promise<void> {
+    const stored = localStorage.getItem(LANGUAGE_STORAGE_KEY);
+    return this.setLanguage(isSupportedLanguage(stored) ? stored : getBrowserLanguage());
+  }
+
+  /** Resolves once the catalogue is applied; "lang" is stored only after that, so a failed load keeps the old one. */
+  async setLanguage(code: string): Promise<void> {
+    this.currentLanguage$.next(code);
+    // The translation service's default language is what the interceptor sends as "Accept-Language".
+    this.translate.setFallbackLang(code);
+    await firstValueFrom(this.translate.use(code));
+    localStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+  }
+}

@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { ClientRestrictions } from './client-restrictions';
+import { Logo } from './logo';
+import { defaultRights } from './rights';
+import { User } from './user';
+import { UserApi } from './user.api';
+import { UserService } from './user.service';
+
+const user: User = { id: 4, firstName: 'Ana', lastName: 'Lima', chosenFirstName: null, animator: true };
+const logo: Logo = { logoUrl: 'https://example.test/logo.png', bannerUrl: 'https://example.test/banner.png' };
+const restrictions: ClientRestrictions = {
+  restriction: 'XQ',
+  trainerAuthorizeJustificationRequest: true,
+  restrictionTrainerPast: 12,
+  trainerAuthorizeUpdatePlace: true,
+};
+const failure = { status: 500, error: { message: 'down' } };
+
+describe('UserService', () => {
+  let api: { getUser: ReturnType<typeof vi.fn>; getLogo: ReturnType<typeof vi.fn>; getRestrictions: ReturnType<typeof vi.fn> };
+  let userService: UserService;
+
+  beforeEach(() => {
+    api = {
+      getUser: vi.fn().mockResolvedValue(user),
+      getLogo: vi.fn().mockResolvedValue(logo),
+      getRestrictions: vi.fn().mockResolvedValue(restrictions),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: UserApi, useValue: api }] });
+    userService = TestBed.inject(UserService);
+  });
+
+  describe.each([
+    ['getUser', 'getUser', user],
+    ['getLogo', 'getLogo', logo],
+  ] as const)('%s', (method, apiMethod, answer) => {
+    it('asks once and then answers from the cache', async () => {
+      await expect(userService[method]()).resolves.toBe(answer);
+      await expect(userService[method]()).resolves.toBe(answer);
+      expect(api[apiMethod]).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks again with refresh and after resetData', async () => {
+      await userService[method]();
+      await userService[method](true);
+      userService.resetData();
+      await userService[method]();
+      expect(api[apiMethod]).toHaveBeenCalledTimes(3);
+    });
+
+    it('rejects a failure unchanged and caches nothing', async () => {
+      api[apiMethod].mockRejectedValueOnce(failure);
+      await expect(userService[method]()).rejects.toBe(failure);
+      await expect(userService[method]()).resolves.toBe(answer);
+      expect(api[apiMethod]).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('getRights', () => {
+    it('answers the defaults before any refresh, without asking', async () => {
+      await expect(userService.getRights()).resolves.toEqual(defaultRights());
+      expect(api.getRestrictions).not.toHaveBeenCalled();
+    });
+
+    it('rebuilds the rights from the server on refresh and keeps them', async () => {
+      const refreshed = await userService.getRights(true);
+      expect(refreshed).toMatchObject({ access: false, courseQRCode: false, courseCode: true, restrictionTrainerPast: 12 });
+      await expect(userService.getRights()).resolves.toBe(refreshed);
+    });
+
+    it('replaces the record, so a screen keeps the one it was given', async () => {
+      const before = await userService.getRights();
+      await userService.getRights(true);
+      expect(before).toEqual(defaultRights());
+    });
+
+    it('falls back to the defaults when a refresh fails, not to the previous rights', async () => {
+      await userService.getRights(true);
+      api.getRestrictions.mockRejectedValueOnce(failure);
+      await expect(userService.getRights(true)).rejects.toBe(failure);
+      await expect(userService.getRights()).resolves.toEqual(defaultRights());
+    });
+
+    it('forgets the rights on resetData', async () => {
+      await userService.getRights(true);
+      userService.resetData();
+      await expect(userService.getRights()).resolves.toEqual(defaultRights());
+    });
+  });
+});
