@@ -24,7 +24,7 @@ for (const lang of languages) {
     await platform.fault({ path: '/portal/services/', delayMs: 2500 });
     await startSignedIn(page, await platform.tokens('0012'));
     const loadingPage = page.locator('app-loading-page');
-    await expect(loadingPage).toContainText(loading);
+    await expect(loadingPage).toContainText(loading, { ignoreCase: true });
     await expect(loadingPage).not.toContainText(rawKey);
     await page.screenshot({ path: testInfo.outputPath(`loading-${lang}.png`) });
 

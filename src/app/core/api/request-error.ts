@@ -15,24 +15,35 @@ export interface RequestError {
   error?: ServerErrorBody | unknown;
 }
 
-function asBody(failure: unknown): ServerErrorBody | undefined {
+/** The server's body of a failure; none for failures the app raised itself. */
+export function getServerBody(failure: unknown): ServerErrorBody | undefined {
   const body = (failure as RequestError | undefined)?.error;
   return body !== null && typeof body === 'object' ? (body as ServerErrorBody) : undefined;
 }
 
 /** The server's first message, else its single message; none for failures without a server body. */
 export function getServerMessage(failure: unknown): string | undefined {
-  const body = asBody(failure);
+  const body = getServerBody(failure);
   return body?.messages?.errors?.body?.[0] ?? body?.message;
 }
 
 /** The machine code of the server body, if any. */
 export function getServerCode(failure: unknown): string | undefined {
-  return asBody(failure)?.code;
+  return getServerBody(failure)?.code;
 }
 
 /** HTTP status of a failure; undefined for failures the app raised itself. */
 export function getStatus(failure: unknown): number | undefined {
   const status = (failure as RequestError | undefined)?.status;
   return typeof status === 'number' ? status : undefined;
+}
+
+/** The server revoked the sign-in; one refresh and one retry may still save the request. */
+export function isSessionRevoked(failure: unknown): boolean {
+  return getStatus(failure) === 401 && getServerCode(failure) === 'SESSION_REVOKED';
+}
+
+/** The servers' answer for a client whose service is suspended. */
+export function isRestrictedError(failure: unknown): boolean {
+  return getStatus(failure) === 403 && getServerCode(failure) === 'CLIENT_SUSPENDED';
 }

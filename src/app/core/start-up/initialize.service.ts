@@ -1,15 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Device } from '@capacitor/device';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { decodeTokenPayload } from '../authentication/tokens';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { AppUpdateService } from '../update/app-update.service';
 import { NavigationService } from './navigation.service';
 
 /** The start-up road: restores a stored sign-in or sends the trainer to the sign-in page. */
 @Injectable({ providedIn: 'root' })
 export class InitializeService {
-  private readonly appUpdate = inject(AppUpdateService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly localStorage = inject(LocalStorageService);
   private readonly navigation = inject(NavigationService);
@@ -23,11 +20,8 @@ export class InitializeService {
     }
   }
 
-  async checkAppUpdate(): Promise<boolean> {
-    const { platform } = await Device.getInfo();
-    if (platform !== 'android' && platform !== 'ios') return false;
-    await this.appUpdate.checkAppVersion();
-    return this.appUpdate.checkUpdate();
+  checkAppUpdate(): Promise<boolean> {
+    return this.authenticationService.checkAppUpdate();
   }
 
   private async runRoad(): Promise<void> {

@@ -1,0 +1,307 @@
+import {
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptors,
+} from '@angular/common/http';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { MessagesService } from '../../global/toast/messages.service';
+import { AuthenticationService } from '../authentication/authentication.service';
+import { ErrorService } from '../authentication/error.service';
+import { messageKeyOfCode } from '../authentication/sign-in-error';
+import { fakeToken, trainerToken } from '../authentication/testing/fake-token';
+import { applySettings } from '../settings';
+import { NavigationService, restrictedPath } from '../start-up/navigation.service';
+import { LocalStorageService } from '../storage/local-storage.service';
+import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
+import { AppUpdateService } from '../update/app-update.service';
+import { UserService } from '../user/user.service';
+import { appVersion } from './app-version';
+import { authorizationInterceptor } from './authorization.interceptor';
+import { endpoint, setApiBase } from './endpoints';
+
+const central = 'https://central.example/api';
+const base = 'https://c0012.example/api';
+const refreshUrl = base + '/portal/authentication/token/refresh';
+const DAY = 24 * 3600;
+
+const liveToken = trainerToken(600, '0012', 100);
+const dueToken = trainerToken(30, '0012', 100);
+const refreshToken = trainerToken(30 * DAY, '0012', 100);
+const fresh = {
+  token: trainerToken(600, '0012', 200),
+  refreshToken: trainerToken(30 * DAY, '0012', 200),
+};
+
+describe('AuthorizationInterceptor', () => {
+  let storage: MemoryLocalStorage;
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let authenticationService: AuthenticationService;
+  const navigation = { navigate: vi.fn() };
+
+  async function start(stored: Record<string, string>): Promise<void> {
+    storage = new MemoryLocalStorage(stored);
+    navigation.navigate.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([authorizationInterceptor])),
+        provideHttpClientTesting(),
+        { provide: LocalStorageService, useValue: storage },
+        { provide: NavigationService, useValue: navigation },
+        {
+          provide: TranslateService,
+          useValue: { getCurrentLang: () => 'fr', getBrowserLang: () => 'en' },
+        },
+        {
+          provide: MessagesService,
+          useValue: { errorMessage: vi.fn().mockResolvedValue(undefined) },
+        },
+        { provide: UserService, useValue: { resetData: vi.fn() } },
+        { provide: ErrorService, useValue: { getErrorByCode: messageKeyOfCode } },
+        { provide: AppUpdateService, useValue: {} },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+    authenticationService = TestBed.inject(AuthenticationService);
+    const lookup = authenticationService.setInstitutionCode('0012');
+    (await next(central + '/portal/services/0012')).flush({
+      api: { url: 'https://c0012.example' },
+    });
+    await lookup;
+  }
+
+  function next(url: string): Promise<TestRequest> {
+    return vi.waitFor(() => backend.expectOne(url), { interval: 1 });
+  }
+
+  async function all(url: string, count: number): Promise<TestRequest[]> {
+    const seen: TestRequest[] = [];
+    await vi.waitFor(
+      () => {
+        seen.push(...backend.match(url));
+        expect(seen).toHaveLength(count);
+      },
+      { interval: 1 },
+    );
+    return seen;
+  }
+
+  function failure(request: Promise<unknown>): Promise<unknown> {
+    return request.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  }
+
+  function headersOf(request: TestRequest) {
+    const headers = request.request.headers;
+    return {
+      authorization: headers.get('Authorization'),
+      language: headers.get('Accept-Language'),
+      version: headers.get('x-version'),
+    };
+  }
+
+  beforeEach(() => {
+    applySettings({ defaultApiBase: central, documentStorageHosts: ['storage.vantelio.com'] });
+    setApiBase(central);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('sends the token, the language and the version to the trainer endpoints', async () => {
+    await start({ token: liveToken, refreshToken });
+    const answer = firstValueFrom(http.get(endpoint('user')));
+    const request = await next(base + '/trainer/app/user');
+    expect(headersOf(request)).toEqual({
+      authorization: 'Bearer ' + liveToken,
+      language: 'fr',
+      version: appVersion,
+    });
+    request.flush({ id: 1 });
+    expect(await answer).toEqual({ id: 1 });
+  });
+
+  it('refreshes a token due within a minute once for concurrent requests, which all carry the new one', async () => {
+    await start({ token: dueToken, refreshToken });
+    const answers = [1, 2, 3].map(() => firstValueFrom(http.get(endpoint('courses'))));
+    const refresh = await next(refreshUrl);
+    expect(refresh.request.headers.get('Authorization')).toBe('Bearer ' + refreshToken);
+    refresh.flush(fresh);
+    const requests = await all(base + '/trainer/app/courses', 3);
+    expect(requests.map((request) => headersOf(request).authorization)).toEqual(
+      Array(3).fill('Bearer ' + fresh.token),
+    );
+    requests.forEach((request) => request.flush([]));
+    await Promise.all(answers);
+    backend.expectNone(refreshUrl);
+  });
+
+  describe('a revoked session', () => {
+    const revoked = { status: 401, statusText: 'Unauthorized' };
+
+    it('is retried exactly once with the refreshed token', async () => {
+      await start({ token: liveToken, refreshToken });
+      const answer = firstValueFrom(http.get(endpoint('user')));
+      (await next(base + '/trainer/app/user')).flush({ code: 'SESSION_REVOKED' }, revoked);
+      (await next(refreshUrl)).flush(fresh);
+      const retry = await next(base + '/trainer/app/user');
+      expect(headersOf(retry).authorization).toBe('Bearer ' + fresh.token);
+      retry.flush({ id: 1 });
+      expect(await answer).toEqual({ id: 1 });
+    });
+
+    it('reaches the requester when the retry is revoked too', async () => {
+      await start({ token: liveToken, refreshToken });
+      const answer = failure(firstValueFrom(http.get(endpoint('user'))));
+      (await next(base + '/trainer/app/user')).flush({ code: 'SESSION_REVOKED' }, revoked);
+      (await next(refreshUrl)).flush(fresh);
+      (await next(base + '/trainer/app/user')).flush({ code: 'SESSION_REVOKED' }, revoked);
+      expect(await answer).toMatchObject({ status: 401, error: { code: 'SESSION_REVOKED' } });
+    });
+
+    it('is recognised in a byte body', async () => {
+      await start({ token: liveToken, refreshToken });
+      const answer = firstValueFrom(http.get(endpoint('convert'), { responseType: 'blob' }));
+      (await next(base + '/trainer/app/image-toolkit/convert')).flush(
+        new Blob(['{"code":"SESSION_REVOKED"}']),
+        revoked,
+      );
+      (await next(refreshUrl)).flush(fresh);
+      (await next(base + '/trainer/app/image-toolkit/convert')).flush(new Blob(['%PDF']));
+      expect(await answer).toBeInstanceOf(Blob);
+    });
+
+    it.each([
+      ['a 401 with another code', { code: 'EXPIRED' }, 401],
+      ['a 403', { code: 'SESSION_REVOKED' }, 403],
+    ])('is not read into %s', async (_case, body, status) => {
+      await start({ token: liveToken, refreshToken });
+      const answer = failure(firstValueFrom(http.get(endpoint('user'))));
+      (await next(base + '/trainer/app/user')).flush(body, { status, statusText: 'Refused' });
+      expect(await answer).toMatchObject({ status });
+      backend.expectNone(refreshUrl);
+    });
+  });
+
+  describe('the restricted-access answer', () => {
+    const suspended = { status: 403, statusText: 'Forbidden' };
+
+    it.each([
+      ['a trainer endpoint', base + '/trainer/app/user', true],
+      ['an excluded portal request of the API base', base + '/portal/config/client', true],
+      ['another host', 'https://documents.example/file.pdf', false],
+    ])('from %s shows the restricted page: %s', async (_case, url, shown) => {
+      await start({ token: liveToken, refreshToken });
+      const answer = failure(firstValueFrom(http.get(url)));
+      (await next(url)).flush({ code: 'CLIENT_SUSPENDED' }, suspended);
+      expect(await answer).toMatchObject({ status: 403, error: { code: 'CLIENT_SUSPENDED' } });
+      expect(navigation.navigate.mock.calls.some(([path]) => path === restrictedPath)).toBe(shown);
+    });
+
+    it('is read from a byte body, which the requester then gets as JSON', async () => {
+      await start({ token: liveToken, refreshToken });
+      const answer = failure(
+        firstValueFrom(
+          http.get(endpoint('justifications') + '/4/document', { responseType: 'blob' }),
+        ),
+      );
+      (await next(base + '/trainer/app/justifications/4/document')).flush(
+        new Blob([JSON.stringify({ code: 'CLIENT_SUSPENDED', message: 'Suspended' })]),
+        suspended,
+      );
+      const error = await answer;
+      expect(error).toBeInstanceOf(HttpErrorResponse);
+      expect(error).toMatchObject({ error: { code: 'CLIENT_SUSPENDED', message: 'Suspended' } });
+      expect(navigation.navigate).toHaveBeenCalledWith(restrictedPath);
+    });
+  });
+
+  describe('requests that leave unchanged', () => {
+    it.each([
+      ['another host', 'https://documents.example/justification.pdf'],
+      ['a look-alike of the API base', 'https://c0012.example/apiary/trainer/app/user'],
+      ['a portal request', base + '/portal/config/client'],
+      ['the server time', base + '/ping'],
+      ['a path holding "/services"', base + '/trainer/app/services/list'],
+      ['a path holding "/assets/"', base + '/trainer/app/assets/logo.png'],
+      ['a document-storage host', 'https://storage.vantelio.com/doc.pdf'],
+    ])('%s gets no headers and no token check, even with a due token', async (_case, url) => {
+      await start({ token: dueToken, refreshToken });
+      const answer = firstValueFrom(http.get(url));
+      const request = await next(url);
+      expect(headersOf(request)).toEqual({ authorization: null, language: null, version: null });
+      request.flush({});
+      await answer;
+      backend.expectNone(refreshUrl);
+    });
+
+    it('sends a portal request while no token is stored, without signing out', async () => {
+      await start({});
+      const logout = vi.spyOn(authenticationService, 'logout');
+      const answer = firstValueFrom(http.get(base + '/portal/config/client'));
+      (await next(base + '/portal/config/client')).flush({});
+      await answer;
+      expect(logout).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('an unusable token', () => {
+    it.each([
+      ['no token', {}],
+      [
+        'a token of another kind of account',
+        { token: fakeToken({ type: 'student', exp: Date.now() / 1000 + 600 }), refreshToken },
+      ],
+      ['a token that cannot be read', { token: 'garbage', refreshToken }],
+      [
+        'a due token whose refresh token is due too',
+        { token: dueToken, refreshToken: trainerToken(59, '0012') },
+      ],
+    ])('(%s) fails the requests with "invalid token" and signs out once', async (_case, stored) => {
+      await start(stored);
+      const logout = vi.spyOn(authenticationService, 'logout').mockResolvedValue(undefined);
+      const failures = await Promise.all(
+        [1, 2, 3].map(() => failure(firstValueFrom(http.get(endpoint('user'))))),
+      );
+      expect(failures.map((error) => (error as Error).message)).toEqual(
+        Array(3).fill('invalid token'),
+      );
+      expect(logout).toHaveBeenCalledTimes(1);
+      backend.expectNone(base + '/trainer/app/user');
+    });
+
+    it('lets a token without type through', async () => {
+      const untyped = fakeToken({
+        exp: Math.floor(Date.now() / 1000) + 600,
+        iat: 1,
+        client: { id: '0012' },
+      });
+      await start({ token: untyped, refreshToken });
+      const answer = firstValueFrom(http.get(endpoint('user')));
+      const request = await next(base + '/trainer/app/user');
+      expect(headersOf(request).authorization).toBe('Bearer ' + untyped);
+      request.flush({});
+      await answer;
+    });
+  });
+
+  it('refreshes a due token for an OPTIONS request but adds no headers to it', async () => {
+    await start({ token: dueToken, refreshToken });
+    const answer = firstValueFrom(http.options(endpoint('user')));
+    (await next(refreshUrl)).flush(fresh);
+    const request = await next(base + '/trainer/app/user');
+    expect(headersOf(request)).toEqual({ authorization: null, language: null, version: null });
+    request.flush({});
+    await answer;
+  });
+});

@@ -1,0 +1,506 @@
+import { TestBed } from '@angular/core/testing';
+import { MessagesService } from '../../global/toast/messages.service';
+import { PortalApi } from '../api/portal.api';
+import { formatOffsetDateTime } from '../date-time/date-time';
+import { NavigationService } from '../start-up/navigation.service';
+import { LocalStorageService } from '../storage/local-storage.service';
+import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
+import { AppUpdateService } from '../update/app-update.service';
+import { UserService } from '../user/user.service';
+import { Account } from './account';
+import { AuthenticationService } from './authentication.service';
+import { ErrorService } from './error.service';
+import { PasswordExpiryError } from './password-expiry';
+import { messageKeyOfCode } from './sign-in-error';
+import { trainerToken } from './testing/fake-token';
+import { decodeTokenPayload } from './tokens';
+
+const DAY = 24 * 3600;
+
+function clientRoot(code: string): string {
+  return `https://c${code}.example`;
+}
+
+function httpFailure(status: number, error: unknown = null) {
+  return { status, error };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function accountOf(refreshToken: string, name = 'Client'): Account {
+  const claims = decodeTokenPayload(refreshToken);
+  return {
+    id: String(claims.client?.id),
+    name,
+    refreshToken,
+    expiration: formatOffsetDateTime(claims.exp * 1000),
+  };
+}
+
+function setup(stored: Record<string, string> = {}) {
+  const storage = new MemoryLocalStorage(stored);
+  let zelUrl: string | undefined;
+  const api = {
+    getService: vi.fn(async (code: string) => ({ api: { url: clientRoot(code) } })),
+    setZelUrl: vi.fn((url: string) => {
+      zelUrl = url;
+    }),
+    getZelUrl: () => zelUrl,
+    getToken: vi.fn(),
+    checkPassword: vi.fn(),
+    getTokenByRefresh: vi.fn(),
+    logout: vi.fn().mockResolvedValue(undefined),
+    getAuthParameters: vi.fn(),
+  };
+  const navigation = { navigate: vi.fn() };
+  const messagesService = { errorMessage: vi.fn().mockResolvedValue(undefined) };
+  const userService = { resetData: vi.fn() };
+  const errorService = {
+    getErrorByCode: messageKeyOfCode,
+    displayMesssage: vi.fn().mockResolvedValue(undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PortalApi, useValue: api },
+      { provide: LocalStorageService, useValue: storage },
+      { provide: NavigationService, useValue: navigation },
+      { provide: MessagesService, useValue: messagesService },
+      { provide: UserService, useValue: userService },
+      { provide: ErrorService, useValue: errorService },
+      { provide: AppUpdateService, useValue: { checkAppVersion: vi.fn(), checkUpdate: vi.fn() } },
+    ],
+  });
+  const service = TestBed.inject(AuthenticationService);
+  return { service, storage, api, navigation, messagesService, userService, errorService };
+}
+
+describe('AuthenticationService', () => {
+  describe('setInstitutionCode', () => {
+    it("points the portal at the normalised code's client", async () => {
+      const { service, api, storage } = setup();
+      expect(await service.setInstitutionCode(' 7 ')).toBe(true);
+      expect(api.getService).toHaveBeenCalledWith('0007');
+      expect(api.setZelUrl).toHaveBeenCalledWith(clientRoot('0007') + '/api');
+      expect(storage.values.get('url')).toBe(clientRoot('0007') + '/api');
+      expect(storage.values.get('institutionCode')).toBe('0007');
+      expect(service.getInstitutionCode()).toBe('0007');
+    });
+
+    it.each([
+      ['no connection', () => Promise.reject(httpFailure(0)), 'E001'],
+      ['an unknown code', () => Promise.reject(httpFailure(404)), 'E400'],
+      ['a client base over plain http', async () => ({ api: { url: 'http://c.example' } }), 'E400'],
+    ])('records %s once as %s and keeps the bases', async (_case, answer, code) => {
+      const { service, api, storage, navigation } = setup();
+      api.getService.mockImplementationOnce(answer);
+      expect(await service.setInstitutionCode('0012')).toBe(false);
+      expect(service.getTryNumber()).toBe(1);
+      expect(service.getError()).toEqual({ code, text: messageKeyOfCode(code) });
+      expect(navigation.navigate).toHaveBeenCalledWith('error');
+      expect(api.setZelUrl).not.toHaveBeenCalled();
+      expect(storage.values.get('institutionCode')).toBe('0012');
+    });
+  });
+
+  describe('sign-in by identification code', () => {
+    it.each(['0012100000001234', '0012300000001234'])(
+      'refuses %s without a request',
+      async (code) => {
+        const { service, api } = setup();
+        await service.authenticateByCode(code);
+        expect(service.getTryNumber()).toBe(1);
+        expect(service.getError().code).toBe('E106');
+        expect(api.getToken).not.toHaveBeenCalled();
+      },
+    );
+
+    it('stores the tokens, resets the failures, lists the account and goes home', async () => {
+      const { service, api, storage, navigation } = setup();
+      const pair = {
+        token: trainerToken(600, '0012', 10),
+        refreshToken: trainerToken(30 * DAY, '0012', 10),
+      };
+      api.getToken.mockResolvedValue(pair);
+      await service.setInstitutionCode('12');
+      await service.authenticateByCode('0012100000001234');
+      await service.authenticateByCode('0012200000001234', 'captcha');
+      expect(api.getToken).toHaveBeenCalledWith('0012200000001234', 'captcha');
+      expect([storage.values.get('token'), storage.values.get('refreshToken')]).toEqual([
+        pair.token,
+        pair.refreshToken,
+      ]);
+      expect(service.getTryNumber()).toBe(0);
+      expect(navigation.navigate).toHaveBeenLastCalledWith('home');
+      await vi.waitFor(() =>
+        expect(service.getAccounts()).toEqual([accountOf(pair.refreshToken, 'Centre Démo')]),
+      );
+    });
+
+    it.each([
+      [0, 'E001'],
+      [401, 'E106'],
+    ])('records a failure with status %i as %s', async (status, code) => {
+      const { service, api } = setup();
+      api.getToken.mockRejectedValue(httpFailure(status));
+      await expect(service.authenticateByCode('0012200000001234')).resolves.toBeUndefined();
+      expect(service.getError().code).toBe(code);
+    });
+  });
+
+  describe('sign-in by password', () => {
+    const answer = {
+      token: trainerToken(600, '0012'),
+      refreshToken: trainerToken(30 * DAY, '0012'),
+      passUpdatedOn: '2027-02-25T12:00:00',
+    };
+
+    beforeEach(() => vi.useFakeTimers({ now: new Date('2027-03-15T12:00:00'), toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    function passwordSetup() {
+      const context = setup({ institutionCode: '12' });
+      context.service.setAuthParameters({
+        connectionTrainerCode: true,
+        connectionTrainerSso: true,
+        connectionTrainerPass: true,
+        authenticationCaptcha: false,
+        authenticationCaptchaLimit: 3,
+        passDuration: 1,
+      });
+      return context;
+    }
+
+    it('stops a password expiring in ten days with the answer kept and no token stored', async () => {
+      const { service, api, storage } = passwordSetup();
+      api.checkPassword.mockResolvedValue(answer);
+      const failure = await service
+        .authenticateByPassword('a@b.c', 'pw', 'captcha')
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PasswordExpiryError);
+      expect(failure).toMatchObject({ errorType: 'expiresSoon', response: answer });
+      expect(api.checkPassword).toHaveBeenCalledWith('0012', 'a@b.c', 'pw', 'captcha');
+      expect(storage.values.get('email')).toBe('a@b.c');
+      expect(storage.values.has('token')).toBe(false);
+      expect(service.getTryNumber()).toBe(0);
+
+      await service.forceAuthenticateByPassword(answer);
+      expect(storage.values.get('token')).toBe(answer.token);
+    });
+
+    it('turns a 406 into the expired popup without counting a failure', async () => {
+      const { service, api } = passwordSetup();
+      api.checkPassword.mockRejectedValue(httpFailure(406));
+      await expect(service.authenticateByPassword('a@b.c', 'pw')).rejects.toMatchObject({
+        errorType: 'expired',
+      });
+      expect(service.getTryNumber()).toBe(0);
+    });
+
+    it("records a refusal and shows the server's messages with the code", async () => {
+      const { service, api, errorService } = passwordSetup();
+      const messages = ['Wrong password'];
+      api.checkPassword.mockRejectedValue(
+        httpFailure(401, { messages: { errors: { body: messages } } }),
+      );
+      await expect(service.authenticateByPassword('a@b.c', 'pw')).rejects.toBe(messages);
+      expect(service.getError().code).toBe('E110');
+      expect(errorService.displayMesssage).toHaveBeenCalledWith('E110', messages);
+    });
+
+    it('completes an accepted password although the client parameters never arrived', async () => {
+      const { service, api, storage, navigation } = setup({ institutionCode: '0012' });
+      api.checkPassword.mockResolvedValue(answer);
+      await service.authenticateByPassword('a@b.c', 'pw');
+      expect(storage.values.get('token')).toBe(answer.token);
+      expect(navigation.navigate).toHaveBeenLastCalledWith('home');
+    });
+  });
+
+  describe('checkToken', () => {
+    const live = trainerToken(600);
+    const expired = trainerToken(-10);
+
+    it.each([
+      ['no token', {}, false],
+      ['a live access token', { token: live }, true],
+      [
+        'an expired access token and a live refresh token',
+        { token: expired, refreshToken: live },
+        true,
+      ],
+      ['an expired access token alone', { token: expired }, false],
+      ['both expired', { token: expired, refreshToken: expired }, false],
+      ['an unreadable access token', { token: 'garbage', refreshToken: live }, false],
+      [
+        'an expired access token and an unreadable refresh token',
+        { token: expired, refreshToken: 'garbage' },
+        false,
+      ],
+    ])('with %s answers %s', async (_case, stored, valid) => {
+      const { service, userService } = setup(stored);
+      expect(await service.checkToken()).toBe(valid);
+      expect(userService.resetData).toHaveBeenCalledTimes('token' in stored ? 1 : 0);
+    });
+  });
+
+  describe('refresh', () => {
+    const dueToken = trainerToken(30, '0012', 100);
+    const refreshToken = trainerToken(30 * DAY, '0012', 100);
+    const fresh = {
+      token: trainerToken(600, '0012', 200),
+      refreshToken: trainerToken(30 * DAY, '0012', 200),
+    };
+
+    async function signedIn(stored: Record<string, string> = {}) {
+      const context = setup({ token: dueToken, refreshToken, ...stored });
+      await context.service.setInstitutionCode('0012');
+      return context;
+    }
+
+    it('shares one refresh request between concurrent callers', async () => {
+      const { service, api, storage } = await signedIn();
+      const answer = deferred<typeof fresh>();
+      api.getTokenByRefresh.mockReturnValue(answer.promise);
+      const first = service.getTokenByRefresh(dueToken);
+      const second = service.getTokenByRefresh('any other token');
+      answer.resolve(fresh);
+      expect(await Promise.all([first, second])).toEqual([fresh.token, fresh.token]);
+      expect(api.getTokenByRefresh).toHaveBeenCalledExactlyOnceWith(refreshToken);
+      expect([storage.values.get('token'), storage.values.get('refreshToken')]).toEqual([
+        fresh.token,
+        fresh.refreshToken,
+      ]);
+    });
+
+    it('answers the token that a refresh ahead in the queue stored, without a second request', async () => {
+      const { service, api } = await signedIn();
+      api.getTokenByRefresh.mockResolvedValue(fresh);
+      const first = service.getTokenByRefresh(dueToken);
+      const queued = service.withRefreshLock(() => service.refresh(dueToken));
+      expect(await Promise.all([first, queued])).toEqual([fresh.token, fresh.token]);
+      expect(api.getTokenByRefresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs queued jobs one at a time in call order, past a failed one', async () => {
+      const { service } = setup();
+      const log: string[] = [];
+      const slow = deferred<void>();
+      const first = service.withRefreshLock(async () => {
+        log.push('first starts');
+        await slow.promise;
+        log.push('first fails');
+        throw new Error('first');
+      });
+      const second = service.withRefreshLock(async () => {
+        log.push('second runs');
+        return 'second';
+      });
+      await Promise.resolve();
+      slow.resolve();
+      await expect(first).rejects.toThrow('first');
+      expect(await second).toBe('second');
+      expect(log).toEqual(['first starts', 'first fails', 'second runs']);
+    });
+
+    it('never sends a refresh token that is itself due', async () => {
+      const { service, api } = await signedIn({ refreshToken: trainerToken(59, '0012') });
+      expect(await service.getTokenByRefresh(dueToken)).toBeUndefined();
+      expect(api.getTokenByRefresh).not.toHaveBeenCalled();
+    });
+
+    it('signs out on a 401 and switches to the next stored account that is still valid', async () => {
+      const other = trainerToken(30 * DAY, '0099', 100);
+      const expiredOther = trainerToken(-DAY, '0077', 100);
+      const stored = JSON.stringify([
+        accountOf(other),
+        accountOf(expiredOther),
+        accountOf(refreshToken),
+      ]);
+      const { service, api, storage, navigation } = await signedIn({ accounts: stored });
+      await service.setAccounts(stored);
+      const otherFresh = {
+        token: trainerToken(600, '0099', 300),
+        refreshToken: trainerToken(30 * DAY, '0099', 300),
+      };
+      api.getTokenByRefresh
+        .mockRejectedValueOnce(httpFailure(401))
+        .mockResolvedValueOnce(otherFresh);
+
+      await expect(service.getTokenByRefresh(dueToken)).rejects.toMatchObject({ status: 401 });
+      await vi.waitFor(() => expect(storage.values.get('token')).toBe(otherFresh.token));
+      expect(api.logout).toHaveBeenCalledWith(refreshToken);
+      expect(api.getService).toHaveBeenLastCalledWith('0099');
+      expect(api.getTokenByRefresh).toHaveBeenLastCalledWith(other);
+      expect(service.getAccounts().map((account) => account.id)).toEqual(['0099', '0077']);
+      expect(navigation.navigate).not.toHaveBeenCalledWith('login');
+    });
+
+    it('signs out to "login" on a 401 when no other account is valid', async () => {
+      const { service, api, storage, navigation } = await signedIn();
+      api.getTokenByRefresh.mockRejectedValue(httpFailure(401));
+      await expect(service.getTokenByRefresh(dueToken)).rejects.toMatchObject({ status: 401 });
+      await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('login'));
+      expect(storage.values.has('token')).toBe(false);
+      expect(storage.values.has('refreshToken')).toBe(false);
+    });
+
+    it.each([
+      ['a server error', httpFailure(500), true],
+      ['no connection', httpFailure(0), true],
+      ['the restricted-access answer', httpFailure(403, { code: 'CLIENT_SUSPENDED' }), false],
+    ])('after %s shows "refresh-error": %s', async (_case, failure, shown) => {
+      const { service, api, navigation } = await signedIn();
+      api.getTokenByRefresh.mockRejectedValue(failure);
+      await expect(service.getTokenByRefresh(dueToken)).rejects.toBe(failure);
+      expect(navigation.navigate.mock.calls.some(([path]) => path === 'refresh-error')).toBe(shown);
+      expect(service.getRefreshError()).toBe(shown ? failure : undefined);
+    });
+
+    it("keeps a client's refresh token from another client's server after a failed lookup", async () => {
+      const { service, api } = await signedIn();
+      const otherRefresh = trainerToken(30 * DAY, '0099', 100);
+      const context = { token: trainerToken(30, '0099', 100), refreshToken: otherRefresh };
+      api.getService.mockRejectedValueOnce(httpFailure(0));
+      await service.setInstitutionCode('0099');
+      await service.saveToken(context);
+      await expect(service.getTokenByRefresh(context.token)).rejects.toThrow();
+      expect(api.getTokenByRefresh).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('accounts list', () => {
+    it('renews the entry of the signed-in client, keeps its name and sorts latest first', async () => {
+      const current = trainerToken(20 * DAY, '0007', 200);
+      const { service, storage } = setup({ refreshToken: current });
+      const listed = [
+        { ...accountOf(trainerToken(2 * DAY, 7, 100)), id: 7, name: 'Seven' },
+        accountOf(trainerToken(10 * DAY, '0099', 100), 'Ninety-nine'),
+      ];
+      await service.setAccounts(JSON.stringify(listed));
+      expect(service.getAccounts()).toEqual([
+        { id: 7, name: 'Seven', refreshToken: current, expiration: accountOf(current).expiration },
+        listed[1],
+      ]);
+      expect(JSON.parse(storage.values.get('accounts') ?? '')).toEqual(service.getAccounts());
+    });
+
+    it('adds a client not listed yet under its normalised code', async () => {
+      const current = trainerToken(20 * DAY, 12, 200);
+      const { service } = setup({ refreshToken: current });
+      await service.setAccounts(null);
+      expect(service.getAccounts()).toEqual([{ ...accountOf(current, 'Centre Démo'), id: '0012' }]);
+    });
+
+    it('reads a stored list that does not parse as an empty one', async () => {
+      const current = trainerToken(20 * DAY, '0012', 200);
+      const { service } = setup({ refreshToken: current });
+      await service.setAccounts('[{"id":');
+      expect(service.getAccounts()).toEqual([accountOf(current, 'Centre Démo')]);
+    });
+  });
+
+  describe('changeAccount', () => {
+    const target = trainerToken(30 * DAY, '0099', 100);
+
+    async function switching(failure?: unknown) {
+      const context = setup({
+        token: trainerToken(600, '0012'),
+        refreshToken: trainerToken(30 * DAY, '0012'),
+      });
+      await context.service.setAccounts(JSON.stringify([accountOf(target, 'Ninety-nine')]));
+      if (failure) context.api.getTokenByRefresh.mockRejectedValue(failure);
+      else
+        context.api.getTokenByRefresh.mockResolvedValue({
+          token: trainerToken(600, '0099', 200),
+          refreshToken: target,
+        });
+      return context;
+    }
+
+    it("refreshes with the account's token on its own server", async () => {
+      const { service, api, storage } = await switching();
+      expect(await service.changeAccount(accountOf(target, 'Ninety-nine'))).toBe(true);
+      expect(api.getService).toHaveBeenCalledWith('0099');
+      expect(api.getTokenByRefresh).toHaveBeenCalledWith(target);
+      expect(decodeTokenPayload(storage.values.get('token')).client?.id).toBe('0099');
+    });
+
+    it.each([
+      ['a 401', httpFailure(401)],
+      [
+        'an invalid identification code',
+        httpFailure(400, { message: 'Identification code is invalid' }),
+      ],
+    ])('removes an account refused with %s', async (_case, failure) => {
+      const { service, messagesService } = await switching(failure);
+      expect(await service.changeAccount(accountOf(target, 'Ninety-nine'))).toBe(false);
+      expect(messagesService.errorMessage).toHaveBeenCalledWith('Error.InvalidAccount', {
+        accountName: 'Ninety-nine',
+      });
+      expect(service.getAccounts().map((account) => account.id)).not.toContain('0099');
+    });
+
+    it('keeps an account whose switch failed for another reason', async () => {
+      const { service, messagesService } = await switching(httpFailure(500));
+      expect(await service.changeAccount(accountOf(target, 'Ninety-nine'))).toBe(false);
+      expect(messagesService.errorMessage).toHaveBeenCalledWith('Error.ConnectionError', {
+        accountName: 'Ninety-nine',
+      });
+      expect(service.getAccounts().map((account) => account.id)).toContain('0099');
+    });
+
+    it("fails without sending the token when the account's server cannot be looked up", async () => {
+      const { service, api, messagesService } = await switching();
+      await service.setInstitutionCode('0012');
+      api.getService.mockRejectedValueOnce(httpFailure(404));
+      expect(await service.changeAccount(accountOf(target, 'Ninety-nine'))).toBe(false);
+      expect(api.getTokenByRefresh).not.toHaveBeenCalled();
+      expect(messagesService.errorMessage).toHaveBeenCalledWith('Error.ConnectionError', {
+        accountName: 'Ninety-nine',
+      });
+    });
+  });
+
+  describe('logout', () => {
+    const current = trainerToken(30 * DAY, '0012', 100);
+
+    it('with keepAccount removes the tokens only and opens the sign-in page', async () => {
+      const { service, api, storage, navigation } = setup({
+        token: trainerToken(600, '0012'),
+        refreshToken: current,
+      });
+      await service.setAccounts(null);
+      expect(await service.logout(true)).toBeUndefined();
+      expect(api.logout).not.toHaveBeenCalled();
+      expect(storage.values.has('token')).toBe(false);
+      expect(storage.values.has('refreshToken')).toBe(false);
+      expect(service.getAccounts().map((account) => account.id)).toEqual(['0012']);
+      expect(navigation.navigate).toHaveBeenLastCalledWith('login');
+    });
+
+    it('tries each stored account once when every switch fails, then opens the sign-in page', async () => {
+      const others = [trainerToken(30 * DAY, '0098'), trainerToken(20 * DAY, '0099')];
+      const { service, api, navigation } = setup({
+        token: trainerToken(600, '0012'),
+        refreshToken: current,
+      });
+      await service.setInstitutionCode('0012');
+      await service.setAccounts(JSON.stringify(others.map((token) => accountOf(token))));
+      api.logout.mockRejectedValue(httpFailure(0));
+      api.getService.mockRejectedValue(httpFailure(0));
+
+      expect(await service.logout()).toBeUndefined();
+      expect(api.getService.mock.calls.slice(1)).toEqual([['0098'], ['0099']]);
+      expect(service.getAccounts().map((account) => account.id)).toEqual(['0098', '0099']);
+      expect(navigation.navigate).toHaveBeenLastCalledWith('login');
+    });
+  });
+});
