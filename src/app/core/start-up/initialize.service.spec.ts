@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { AuthenticationService } from '../authentication/authentication.service';
+import { trainerToken } from '../authentication/testing/fake-token';
+import { LocalStorageService } from '../storage/local-storage.service';
+import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
+import { InitializeService } from './initialize.service';
+import { NavigationService } from './navigation.service';
+
+describe('InitializeService.initializeApp', () => {
+  let authentication: {
+    checkToken: ReturnType<typeof vi.fn>;
+    setInstitutionCode: ReturnType<typeof vi.fn>;
+    setAccounts: ReturnType<typeof vi.fn>;
+    checkAppUpdate: ReturnType<typeof vi.fn>;
+  };
+  let navigate: ReturnType<typeof vi.fn>;
+  let storage: MemoryLocalStorage;
+
+  function setUp(initial: Record<string, string>, tokenIsValid: boolean | Error): InitializeService {
+    storage = new MemoryLocalStorage(initial);
+    navigate = vi.fn();
+    authentication = {
+      checkToken: vi.fn(() => (tokenIsValid instanceof Error ? Promise.reject(tokenIsValid) : Promise.resolve(tokenIsValid))),
+      setInstitutionCode: vi.fn(async () => true),
+      setAccounts: vi.fn(async () => undefined),
+      checkAppUpdate: vi.fn(async () => false),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LocalStorageService, useValue: storage },
+        { provide: NavigationService, useValue: { navigate } },
+        { provide: AuthenticationService, useValue: authentication },
+      ],
+    });
+    return TestBed.inject(InitializeService);
+  }
+
+  it('sends a trainer without a valid sign-in to "login" and looks nothing up', async () => {
+    await setUp({}, false).initializeApp();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('login');
+    expect(authentication.setInstitutionCode).not.toHaveBeenCalled();
+    expect(authentication.checkAppUpdate).not.toHaveBeenCalled();
+  });
+
+  it('restores a stored sign-in in order: client, accounts, update check, then home', async () => {
+    const accounts = '[{"id":"0012","name":"Centre Démo","refreshToken":"r","expiration":"2027-02-01T00:00:00+01:00"}]';
+    await setUp({ token: trainerToken(600, 12), accounts }, true).initializeApp();
+    expect(authentication.setInstitutionCode).toHaveBeenCalledWith('12');
+    expect(authentication.setAccounts).toHaveBeenCalledWith(accounts);
+    expect(authentication.checkAppUpdate).toHaveBeenCalledOnce();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('home');
+  });
+
+  it('goes home whatever the update check answered', async () => {
+    const service = setUp({ token: trainerToken(600) }, true);
+    authentication.checkAppUpdate.mockResolvedValue(true);
+    await service.initializeApp();
+    expect(navigate).toHaveBeenCalledWith('home');
+  });
+
+  it('ends silently on the loading page when the store fails', async () => {
+    await expect(setUp({ token: 'x' }, new Error('store unavailable')).initializeApp()).resolves.toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
