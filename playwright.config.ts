@@ -6,6 +6,9 @@ function chromiumPath(): string {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
+// The ports follow the local platform's own settings, so separate runs can use separate ports.
+const appPort = process.env['LOCAL_PLATFORM_APP_PORT'] ?? '4300';
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-results/artefacts',
@@ -15,7 +18,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'e2e-results/report.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: `http://127.0.0.1:${appPort}`,
     headless: true,
     viewport: { width: 390, height: 844 },
     launchOptions: {
@@ -32,7 +35,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node --import tsx local-platform/main.ts --app-dir www --access-ttl 900',
-    url: 'http://127.0.0.1:4300/settings.json',
+    url: `http://127.0.0.1:${appPort}/settings.json`,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

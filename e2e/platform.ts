@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
-export const apiOrigin = 'http://127.0.0.1:8787';
-export const foreignOrigin = 'http://127.0.0.1:8788';
+export const apiOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_PORT'] ?? '8787'}`;
+export const foreignOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_FOREIGN_PORT'] ?? '8788'}`;
 
 export interface LoggedRequest {
   seq: number;

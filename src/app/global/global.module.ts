@@ -3,14 +3,39 @@ import { NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
+import { CheckboxFormComponent } from './checkbox/checkbox-form.component';
+import { NoEmojiDirective } from './emoji/no-emoji.directive';
 import { AutoFocusDirective } from './helpers/auto-focus.directive';
 import { trackKeyboardNavigation } from './helpers/track-keyboard-navigation';
 import { IconComponent } from './icon/icon.component';
 import { LoadingComponent } from './loading/loading.component';
+import { KeyboardComponent } from './keyboard/keyboard.component';
+import { SignaturePadComponent } from './signature-pad/signature-pad.component';
+import { SwitchMultipleComponent } from './switch/switch-multiple.component';
+import { FormatFormErrorPipe } from './text/format-form-error.pipe';
+import { TextFormComponent } from './text/text-form.component';
+import { TextComponent } from './text/text.component';
+import { TextareaFormComponent } from './textarea/textarea-form.component';
+import { TextareaComponent } from './textarea/textarea.component';
 import { ToastComponent } from './toast/toast.component';
 
 /** The container of toasts is left out: only the root view places it, once. */
-const KIT = [AutoFocusDirective, IconComponent, LoadingComponent, ToastComponent];
+const KIT = [
+  AutoFocusDirective,
+  CheckboxFormComponent,
+  FormatFormErrorPipe,
+  IconComponent,
+  KeyboardComponent,
+  LoadingComponent,
+  NoEmojiDirective,
+  SignaturePadComponent,
+  SwitchMultipleComponent,
+  TextComponent,
+  TextFormComponent,
+  TextareaComponent,
+  TextareaFormComponent,
+  ToastComponent,
+];
 
 // The translation library no longer ships a module; its pipe and directive stand in for it.
 const SHARED = [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective];

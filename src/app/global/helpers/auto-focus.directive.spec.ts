@@ -5,7 +5,7 @@ import { AutoFocusDirective } from './auto-focus.directive';
 
 @Component({
   imports: [AutoFocusDirective],
-  template: `<input autoFocus [focused]="focused()" />`,
+  template: `<input appAutoFocus [focused]="focused()" />`,
 })
 class HostComponent {
   readonly focused = signal(true);

@@ -7,8 +7,12 @@ import {
   input,
 } from '@angular/core';
 
-/** Focuses its element once, when first rendered; later changes of `focused` are ignored. */
-@Directive({ selector: '[autoFocus]' })
+/**
+ * Focuses its element once, when first rendered; later changes of `focused` are ignored.
+ * The selector is not the bare `autoFocus` attribute: HTML attribute names ignore case,
+ * so the browser would read it as native `autofocus` and focus the field regardless.
+ */
+@Directive({ selector: '[appAutoFocus]', exportAs: 'autoFocus' })
 export class AutoFocusDirective {
   readonly focused = input(true, { transform: booleanAttribute });
 

@@ -11,8 +11,16 @@ interface FormErrorRule {
 const FORM_ERROR_RULES: readonly FormErrorRule[] = [
   { error: 'required', messageKey: 'Global.Error.Required' },
   { error: 'pattern', messageKey: 'Global.Error.Invalid' },
-  { error: 'maxlength', messageKey: 'Global.Error.MaxLength', params: (detail) => ({ max: detail['requiredLength'] }) },
-  { error: 'minlength', messageKey: 'Global.Error.MinLength', params: (detail) => ({ min: detail['requiredLength'] }) },
+  {
+    error: 'maxlength',
+    messageKey: 'Global.Error.MaxLength',
+    params: (detail) => ({ max: detail['requiredLength'] }),
+  },
+  {
+    error: 'minlength',
+    messageKey: 'Global.Error.MinLength',
+    params: (detail) => ({ min: detail['requiredLength'] }),
+  },
   { error: 'max', messageKey: 'Global.Error.Max', params: (detail) => ({ max: detail['max'] }) },
   { error: 'min', messageKey: 'Global.Error.Min', params: (detail) => ({ min: detail['min'] }) },
   { error: 'invalidEmail', messageKey: 'Global.Error.InvalidFormatEmail' },

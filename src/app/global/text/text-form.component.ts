@@ -1,0 +1,122 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  forwardRef,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  AbstractControl,
+  ControlValueAccessor,
+  FormControl,
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validator,
+  Validators,
+} from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { IconComponent } from '../icon/icon.component';
+import { TooltipDirective } from '../tooltip/tooltip.directive';
+import { FormErrorLineComponent } from './form-error-line.component';
+import { TextComponent, TextValue } from './text.component';
+
+@Component({
+  selector: 'app-text-form',
+  imports: [
+    FormErrorLineComponent,
+    IconComponent,
+    ReactiveFormsModule,
+    TextComponent,
+    TooltipDirective,
+    TranslatePipe,
+  ],
+  templateUrl: './text-form.component.html',
+  styleUrl: './text-form.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextFormComponent), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => TextFormComponent), multi: true },
+  ],
+})
+export class TextFormComponent implements ControlValueAccessor, Validator {
+  readonly label = input<string>();
+  readonly inputName = input<string>();
+  readonly inputType = input('text');
+  readonly placeholder = input<string>();
+  readonly inError = input(false, { transform: booleanAttribute });
+  readonly required = input(false, { transform: booleanAttribute });
+  readonly isCurrency = input(false, { transform: booleanAttribute });
+  readonly formatCurrency = input('€');
+  readonly isPassword = input(false, { transform: booleanAttribute });
+  readonly min = input<number>();
+  readonly max = input<number>();
+  readonly maxLength = input<number>();
+  readonly helpMessage = input<string>();
+  readonly errors = input<ValidationErrors | null>();
+  readonly focused = input(false, { transform: booleanAttribute });
+  readonly copyEnabled = input(false, { transform: booleanAttribute });
+  readonly displayRightBorder = input(true, { transform: booleanAttribute });
+  readonly inputMaxWidth = input<string>();
+
+  // The inner field is bound through a control of its own, so that values travel both ways
+  // at once rather than a change-detection turn later.
+  protected readonly field = new FormControl<TextValue>(undefined);
+  protected readonly showPassword = signal(false);
+  protected readonly isRequired = signal(false);
+  protected readonly marksRequired = computed(() => this.required() || this.isRequired());
+  protected readonly fieldType = computed(() => {
+    if (!this.isPassword()) {
+      return this.inputType();
+    }
+    return this.showPassword() ? 'text' : 'password';
+  });
+
+  private onChange: (value: TextValue) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  constructor() {
+    this.field.valueChanges.subscribe((value) => this.setValue(value));
+  }
+
+  writeValue(value: TextValue): void {
+    this.field.setValue(value, { emitEvent: false });
+  }
+
+  registerOnChange(onChange: (value: TextValue) => void): void {
+    this.onChange = onChange;
+  }
+
+  registerOnTouched(onTouched: () => void): void {
+    this.onTouched = onTouched;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    if (disabled) {
+      this.field.disable({ emitEvent: false });
+    } else {
+      this.field.enable({ emitEvent: false });
+    }
+  }
+
+  validate(control: AbstractControl): ValidationErrors | null {
+    this.isRequired.set(control.hasValidator(Validators.required));
+    return null;
+  }
+
+  setValue(value: TextValue): void {
+    this.onChange(value);
+  }
+
+  displayedPassword(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  protected onFocusOut(): void {
+    this.onTouched();
+  }
+}
