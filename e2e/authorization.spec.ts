@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { Platform, appGet, foreignOrigin, startSignedIn, storeTokens, storedToken, trainerUrl } from './platform';
+import { Platform, reportFailedRequest, appGet, foreignOrigin, startSignedIn, storeTokens, storedToken, trainerUrl } from './platform';
 
 let platform: Platform;
 
@@ -79,14 +79,7 @@ test('a host outside the API base gets no token', async ({ page }) => {
 test('a dropped connection shows the Internet failure and keeps the tokens', async ({ page }) => {
   const before = await storedToken(page);
   await platform.fault({ method: 'GET', path: '/trainer/app/user', drop: true });
-  const url = await trainerUrl(page, 'user');
-  await page.evaluate(
-    (target) =>
-      window.vantelioTestHooks
-        .get(target)
-        .catch((failure) => window.vantelioTestHooks.messagesService.addErrorWithStatus(failure, 'Error.GetUserInfos')),
-    url,
-  );
+  await reportFailedRequest(page, await trainerUrl(page, 'user'));
   await expect(page.locator('app-toast')).toContainText('Internet failure: no communication with server');
   expect(await storedToken(page)).toBe(before);
   expect(await storedToken(page, 'refreshToken')).not.toBeNull();

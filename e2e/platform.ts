@@ -129,3 +129,15 @@ export function appGet(page: Page, url: string): Promise<string | number> {
 export function trainerUrl(page: Page, key: string): Promise<string> {
   return page.evaluate((name) => window.vantelioTestHooks.endpoint(name), key);
 }
+
+/** Sends a trainer request from inside the app and reports its failure as a screen would, with a toast. */
+export function reportFailedRequest(page: Page, url: string): Promise<void> {
+  return page.evaluate(
+    (target) =>
+      window.vantelioTestHooks
+        .get(target)
+        .then(() => undefined)
+        .catch((failure) => window.vantelioTestHooks.messagesService.addErrorWithStatus(failure, 'Error.GetUserInfos')),
+    url,
+  );
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { Platform, startSignedIn, trainerUrl } from './platform';
+import { Platform, reportFailedRequest, startSignedIn, trainerUrl } from './platform';
 
 test('six toasts in a row show at most five, each for five seconds', async ({ page, request }) => {
   const platform = new Platform(request);
@@ -25,14 +25,7 @@ test('a server message with markup is shown as text', async ({ page, request }) 
   await expect(page).toHaveURL(/\/home$/);
   const hostile = '<img src=x onerror=alert(1)>';
   await platform.fault({ method: 'GET', path: '/trainer/app/logo', status: 400, body: { messages: { errors: { body: [hostile] } } } });
-  const url = await trainerUrl(page, 'logo');
-  await page.evaluate(
-    (target) =>
-      window.vantelioTestHooks
-        .get(target)
-        .catch((failure) => window.vantelioTestHooks.messagesService.addErrorWithStatus(failure, 'Error.GetUserInfos')),
-    url,
-  );
+  await reportFailedRequest(page, await trainerUrl(page, 'logo'));
   const toast = page.locator('app-toast').first();
   await expect(toast).toContainText(hostile);
   await expect(toast).toContainText('(400)');
