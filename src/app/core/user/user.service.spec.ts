@@ -48,6 +48,17 @@ describe('UserService', () => {
       expect(api[apiMethod]).toHaveBeenCalledTimes(3);
     });
 
+    it('does not cache an answer that arrives after resetData', async () => {
+      let answerPrevious!: (value: unknown) => void;
+      api[apiMethod].mockReturnValueOnce(new Promise((resolve) => (answerPrevious = resolve)));
+      const previous = userService[method]();
+      userService.resetData();
+      answerPrevious({ id: 'previous account' });
+      await previous;
+      await expect(userService[method]()).resolves.toBe(answer);
+      expect(api[apiMethod]).toHaveBeenCalledTimes(2);
+    });
+
     it('rejects a failure unchanged and caches nothing', async () => {
       api[apiMethod].mockRejectedValueOnce(failure);
       await expect(userService[method]()).rejects.toBe(failure);
@@ -66,6 +77,15 @@ describe('UserService', () => {
       const refreshed = await userService.getRights(true);
       expect(refreshed).toMatchObject({ access: false, courseQRCode: false, courseCode: true, restrictionTrainerPast: 12 });
       await expect(userService.getRights()).resolves.toBe(refreshed);
+    });
+
+    it('keeps 30 days for an answer without restrictionTrainerPast, so past courses stay limited', async () => {
+      api.getRestrictions.mockResolvedValueOnce({ restriction: 'Q', trainerAuthorizeUpdatePlace: true });
+      await expect(userService.getRights(true)).resolves.toMatchObject({
+        restrictionTrainerPast: 30,
+        courseQRCode: false,
+        trainerAuthorizeUpdatePlace: true,
+      });
     });
 
     it('replaces the record, so a screen keeps the one it was given', async () => {

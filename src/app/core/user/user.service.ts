@@ -12,27 +12,34 @@ export class UserService {
   private user?: User;
   private logo?: Logo;
   private rights: Rights = defaultRights();
+  /** Raised by every reset, so an answer asked for before it is never cached for the next account. */
+  private generation = 0;
 
   /** The cached user, loaded on first use after a reset or when `refresh` is set. */
   async getUser(refresh = false): Promise<User> {
-    if (!this.user || refresh) {
-      this.user = await this.api.getUser();
-    }
-    return this.user;
+    if (this.user && !refresh) return this.user;
+    const generation = this.generation;
+    const user = await this.api.getUser();
+    if (generation === this.generation) this.user = user;
+    return user;
   }
 
   async getLogo(refresh = false): Promise<Logo> {
-    if (!this.logo || refresh) {
-      this.logo = await this.api.getLogo();
-    }
-    return this.logo;
+    if (this.logo && !refresh) return this.logo;
+    const generation = this.generation;
+    const logo = await this.api.getLogo();
+    if (generation === this.generation) this.logo = logo;
+    return logo;
   }
 
   /** A failed refresh rejects and leaves the defaults in force, never the previous client's rights. */
   async getRights(refresh = false): Promise<Rights> {
     if (refresh) {
       this.resetRestriction();
-      this.rights = rightsFromRestrictions(await this.api.getRestrictions());
+      const rights = rightsFromRestrictions(await this.api.getRestrictions());
+      // Without a value no course would ever pass the limit of past days, so the default stands in.
+      rights.restrictionTrainerPast ??= defaultRights().restrictionTrainerPast;
+      this.rights = rights;
     }
     return this.rights;
   }
@@ -43,6 +50,7 @@ export class UserService {
 
   /** Forgets everything of the account that was signed in, so the next reader loads the new one. */
   resetData(): void {
+    this.generation++;
     this.user = undefined;
     this.logo = undefined;
     this.resetRestriction();

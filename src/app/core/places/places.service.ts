@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { PlaceOption } from './place-option';
+import { PlacesApi } from './places.api';
+
+/** The institution's places, offered where a course's place can be changed. */
+@Injectable({ providedIn: 'root' })
+export class PlacesService {
+  private readonly api = inject(PlacesApi);
+
+  /** In the server's order; a failure is passed on unchanged. */
+  async getPlaces(): Promise<PlaceOption[]> {
+    const places = await this.api.getPlaces();
+    return places.map(({ id, name }) => ({ value: id, text: name }));
+  }
+}

@@ -1,0 +1,33 @@
+import { DateTime } from 'luxon';
+import { toDateTime } from '../date-time/date-time';
+import { Justification, JustificationList, ServerJustification } from './justification';
+import { buildJustificationCourses } from './justification-courses';
+
+function readDate(value: string): DateTime {
+  return toDateTime(value) ?? DateTime.invalid('no date');
+}
+
+/** A saved justification keeps the server's flags on its courses. */
+export function buildJustification(record: ServerJustification): Justification {
+  const fromDate = readDate(record.from);
+  const toDate = readDate(record.to);
+  return {
+    ...record,
+    fromDate,
+    toDate,
+    isSameDayPeriod: fromDate.hasSame(toDate, 'day'),
+    courses: buildJustificationCourses(record.courses ?? [], true),
+  };
+}
+
+/** Latest first; a status other than the three known ones is counted but listed nowhere. */
+export function buildJustificationList(records: ServerJustification[]): JustificationList {
+  const built = records
+    .map(buildJustification)
+    .sort((a, b) => b.fromDate.toMillis() - a.fromDate.toMillis());
+  return {
+    pending: built.filter(({ status }) => status === 'pending'),
+    processed: built.filter(({ status }) => status === 'accepted' || status === 'refused'),
+    nbTotal: records.length,
+  };
+}
