@@ -36,6 +36,7 @@ mkdirSync('unit-results', { recursive: true });
 
 run('Type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']) &&
   run('Type check (tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.spec.json']) &&
+  run('Type check (kit harness)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.harness.json']) &&
   run('Type check (local platform)', 'npx', ['tsc', '--noEmit', '-p', 'local-platform/tsconfig.json']);
 run('Lint', 'npx', ['ng', 'lint']);
 
@@ -63,7 +64,8 @@ if (platform) {
 }
 
 const built = run('Production build', 'npx', ['ng', 'build']);
-if (built && existsSync('www/index.html')) {
+const harness = run('Kit harness build (test only)', 'npx', ['ng', 'build', 'harness']);
+if (built && harness && existsSync('www/index.html')) {
   run('End-to-end tests', 'npx', ['playwright', 'test'], { CHROMIUM: chromium });
   const e2e = readJson('e2e-results/report.json');
   if (e2e) {

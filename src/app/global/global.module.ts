@@ -3,6 +3,17 @@ import { NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
+import { ButtonComponent } from './button/button.component';
+import { LightButtonComponent } from './light-button/light-button.component';
+import { OutsideClickDirective } from './outside-click/outside-click.directive';
+import { PressDirective } from './press/press.directive';
+import { CollapseDirective } from './collapse/collapse.directive';
+import { TooltipDirective } from './tooltip/tooltip.directive';
+import { PopupComponent } from './popup/popup.component';
+import { BottomPopupComponent } from './popup/bottom-popup.component';
+import { DropdownDirective } from './dropdown-panel/dropdown.directive';
+import { ErrorPanelComponent } from './error-panel/error-panel.component';
+import { LoadingBarComponent } from './loading-bar/loading-bar.component';
 import { CheckboxFormComponent } from './checkbox/checkbox-form.component';
 import { NoEmojiDirective } from './emoji/no-emoji.directive';
 import { AutoFocusDirective } from './helpers/auto-focus.directive';
@@ -21,6 +32,17 @@ import { ToastComponent } from './toast/toast.component';
 
 /** The container of toasts is left out: only the root view places it, once. */
 const KIT = [
+  ButtonComponent,
+  LightButtonComponent,
+  OutsideClickDirective,
+  PressDirective,
+  CollapseDirective,
+  TooltipDirective,
+  PopupComponent,
+  BottomPopupComponent,
+  DropdownDirective,
+  ErrorPanelComponent,
+  LoadingBarComponent,
   AutoFocusDirective,
   CheckboxFormComponent,
   FormatFormErrorPipe,

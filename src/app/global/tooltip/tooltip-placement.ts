@@ -1,0 +1,1 @@
+export type TooltipPlacement = 'top' | 'middle' | 'bottom' | 'left' | 'right';

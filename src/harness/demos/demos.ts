@@ -1,0 +1,15 @@
+import { ButtonsDemoComponent } from './buttons-demo.component';
+import { DemoEntry } from './demo-entry';
+import { PanelDemoComponent } from './panel-demo.component';
+import { PopupDemoComponent } from './popup-demo.component';
+import { SignaturePadDemoComponent } from './signature-pad-demo.component';
+import { TooltipDemoComponent } from './tooltip-demo.component';
+
+/** Every demo of the harness; a new one is a component in this folder and one line here. */
+export const DEMOS: readonly DemoEntry[] = [
+  { name: 'buttons', component: ButtonsDemoComponent },
+  { name: 'panel', component: PanelDemoComponent },
+  { name: 'popup', component: PopupDemoComponent },
+  { name: 'signature-pad', component: SignaturePadDemoComponent },
+  { name: 'tooltip', component: TooltipDemoComponent },
+];
