@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { Platform, startSignedIn } from './platform';
+import { Platform, startSignedIn, storeTokens, waitForApp } from './platform';
 
 let platform: Platform;
 
@@ -17,8 +17,11 @@ test.describe('start-up road', () => {
   });
 
   test('with valid stored tokens it reaches home after one services lookup', async ({ page }) => {
-    const pair = await platform.tokens('0012');
-    await startSignedIn(page, pair);
+    await page.goto('/login');
+    await waitForApp(page);
+    await storeTokens(page, await platform.tokens('0012'));
+    await platform.clearLog();
+    await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('[data-page="home"] h1')).toBeVisible();
     expect(await platform.requests('/portal/services/')).toHaveLength(1);

@@ -4,6 +4,7 @@ import { sendError } from './errors';
 import { parseFaultSettings } from './faults';
 import type { LogFilter } from './request-log';
 import type { PlatformState } from './state';
+import { parseUpdateRelease } from './update-routes';
 
 export const CONTROL_PREFIX = '/_control';
 
@@ -111,6 +112,21 @@ export function controlRoutes(app: FastifyInstance, state: PlatformState): void 
         refreshSeconds: refresh ?? state.ttl.refreshSeconds,
       },
     );
+  });
+
+  app.post('/update', async (request, reply) => {
+    const release = parseUpdateRelease(request.body);
+    if (typeof release === 'string') return sendError(reply, 400, 'BAD_UPDATE', release);
+    state.update = release;
+    return {
+      build: release.build,
+      snapshot: release.snapshot,
+      manifest: JSON.parse(release.manifest),
+    };
+  });
+  app.delete('/update', async () => {
+    state.update = null;
+    return { ok: true };
   });
 
   app.get('/journal', async () => state.journal);

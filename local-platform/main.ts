@@ -30,6 +30,10 @@
  *   POST   /_control/ttl                   { accessSeconds?, refreshSeconds? } for tokens issued from now on
  *   POST   /_control/tokens                { client, accessSeconds?, refreshSeconds?, trainer? } -> { token, refreshToken }
  *                                          (a negative refreshSeconds gives an already expired refresh token)
+ *   POST   /_control/update                { build, snapshot, files: { href: text }, unchanged?, tampered? }: the update
+ *                                          check GET /api/apps/trainer-app-v2?customer=&platform= announces this build,
+ *                                          its manifest and files under /api/apps/trainer-app-v2/builds/<snapshot>/
+ *   DELETE /_control/update                announce nothing again ({ available: false })
  *   GET    /_control/journal               what the app posted to /trainer/app/traces|errors|events
  *   GET    /_control/demo                  the demo institutions and sign-in data
  */

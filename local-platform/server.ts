@@ -9,6 +9,7 @@ import { recordRequests } from './request-log';
 import { PlatformState } from './state';
 import { DEVELOPMENT_JWT_SECRET } from './tokens';
 import { mediaRoutes, trainerRoutes } from './trainer-routes';
+import { updateRoutes } from './update-routes';
 
 export interface PlatformOptions {
   /** Port of the main listener; the services lookup builds its addresses from it. */
@@ -78,6 +79,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
 
   await app.register(async (scope) => controlRoutes(scope, state), { prefix: CONTROL_PREFIX });
   await app.register(async (scope) => defaultBaseRoutes(scope, state), { prefix: '/api' });
+  await app.register(async (scope) => updateRoutes(scope, state), { prefix: '/api' });
   await app.register(async (scope) => clientBase(scope, state), { prefix: '/c/:code/api' });
   await app.register(
     async (scope) => {

@@ -2,6 +2,7 @@ import { seedDemoData, type DemoData, type Institution } from './demo-data';
 import { FaultSwitches } from './faults';
 import { RequestLog } from './request-log';
 import { TokenService, type TokenLifetimes } from './tokens';
+import type { UpdateRelease } from './update-routes';
 
 export interface PingSwitch {
   skewMinutes: number;
@@ -34,6 +35,8 @@ export class PlatformState {
   readonly suspended = new Set<string>();
   ttl: TokenLifetimes;
   journal: JournalRecord[] = [];
+  /** The web build the update check announces; none by default. */
+  update: UpdateRelease | null = null;
 
   constructor(
     readonly settings: PlatformSettings,
@@ -69,6 +72,7 @@ export class PlatformState {
       refreshSeconds: this.settings.refreshSeconds,
     };
     this.journal = [];
+    this.update = null;
     this.data = seedDemoData(this.now());
   }
 }

@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { ensureDependencies } from './ensure-install.mjs';
 
 ensureDependencies();
-const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const platform = spawn(process.execPath, ['--import', 'tsx', 'local-platform/main.ts', '--app-dir', 'www'], { stdio: 'inherit' });

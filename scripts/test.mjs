@@ -63,7 +63,9 @@ if (platform) {
   totals.failed += 1;
 }
 
-const built = run('Production build', 'npx', ['ng', 'build']);
+const built =
+  run('Production build', 'npx', ['ng', 'build']) &&
+  run('Build manifest', process.execPath, ['scripts/build-manifest.mjs']);
 const harness = run('Kit harness build (test only)', 'npx', ['ng', 'build', 'harness']);
 if (built && harness && existsSync('www/index.html')) {
   run('End-to-end tests', 'npx', ['playwright', 'test'], { CHROMIUM: chromium });

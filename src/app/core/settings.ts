@@ -20,6 +20,10 @@ export interface AppSettings {
   legalPages: Record<'fr' | 'en', Record<LegalPageType, string>>;
   /** The app's identifier on the update service. */
   updateApplicationName: string;
+  /** The app's id that the update plugin hands its native half. */
+  updateAppId: string;
+  /** Content-delivery hosts, besides the update check's own, that may serve update files. */
+  updateHosts: string[];
   qrCodeAlphabet: string;
   qrCodeModulus: number;
   courseCodeAlphabet: string;
@@ -29,6 +33,8 @@ export interface AppSettings {
   courseCodeMinuteMultiplier: number;
   /** Exposes the root injector on `window` for end-to-end tests; never in production. */
   exposeTestHooks: boolean;
+  /** Platform the update road takes itself to run on; read only while `exposeTestHooks` is on. */
+  testPlatform: string;
 }
 
 const site = 'https://www.vantelio.com';
@@ -57,6 +63,8 @@ export const productionSettings: AppSettings = {
     },
   },
   updateApplicationName: 'trainer-app-v2',
+  updateAppId: 'com.vantelio.trainer',
+  updateHosts: [],
   qrCodeAlphabet: 'cagBnQw]vh#sl+3E%&eFAZ-[K(7jkrCSD)dTLpitJf95WROHIo8Vu!4.UqbG*2@NPm:1X=6;$Myz?xY0',
   qrCodeModulus: 7919,
   courseCodeAlphabet: '385172640',
@@ -65,6 +73,7 @@ export const productionSettings: AppSettings = {
   courseCodeHourMultiplier: 131,
   courseCodeMinuteMultiplier: 17,
   exposeTestHooks: false,
+  testPlatform: '',
 };
 
 let current: AppSettings = productionSettings;

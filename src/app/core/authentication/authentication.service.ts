@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { MessagesService } from '../../global/toast/messages.service';
 import { clientApiBase } from '../api/client-api-base';
 import { PortalApi } from '../api/portal.api';
@@ -9,6 +8,7 @@ import { settings } from '../settings';
 import { NavigationService } from '../start-up/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { AppUpdateService } from '../update/app-update.service';
+import { runsUpdates } from '../update/update-platform';
 import { UserService } from '../user/user.service';
 import { Account } from './account';
 import {
@@ -350,8 +350,7 @@ export class AuthenticationService {
   }
 
   async checkAppUpdate(): Promise<boolean> {
-    const platform = Capacitor.getPlatform();
-    if (platform !== 'android' && platform !== 'ios') return false;
+    if (!runsUpdates()) return false;
     await this.appUpdate.checkAppVersion();
     return this.appUpdate.checkUpdate();
   }

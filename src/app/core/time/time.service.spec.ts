@@ -16,7 +16,9 @@ describe('TimeService', () => {
     // Only the clock is frozen, so that the device time read before the request is exact.
     vi.useFakeTimers({ toFake: ['Date'], now });
     getServerDateTime = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: PortalApi, useValue: { getServerDateTime } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: PortalApi, useValue: { getServerDateTime } }],
+    });
     timeService = TestBed.inject(TimeService);
   });
 

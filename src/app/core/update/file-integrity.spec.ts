@@ -1,0 +1,43 @@
+import { bytesToBase64 } from './bytes-base64';
+import { checkFileIntegrity } from './file-integrity';
+
+const bytes = new TextEncoder().encode('console.log(1)');
+
+async function integrity(algorithm: 'SHA-256' | 'SHA-384', data = bytes): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest(algorithm, data));
+  return `${algorithm.replace('-', '').toLowerCase()}-${bytesToBase64(digest)}`;
+}
+
+describe('checkFileIntegrity', () => {
+  it.each(['SHA-256', 'SHA-384'] as const)(
+    'accepts the file its %s digest names',
+    async (algorithm) => {
+      const entry = { href: 'a.js', size: bytes.byteLength, integrity: await integrity(algorithm) };
+      await expect(checkFileIntegrity(bytes, entry)).resolves.toBeUndefined();
+    },
+  );
+
+  it('accepts a file of the right size when its entry has no integrity', async () => {
+    await expect(
+      checkFileIntegrity(bytes, { href: 'a.js', size: bytes.byteLength }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('refuses a file of another size', async () => {
+    await expect(
+      checkFileIntegrity(bytes, { href: 'a.js', size: bytes.byteLength + 1 }),
+    ).rejects.toThrow('Size of a.js is 14, expected 15');
+  });
+
+  it('refuses a file of the right size with another digest', async () => {
+    const other = new TextEncoder().encode('console.log(2)');
+    const entry = {
+      href: 'a.js',
+      size: bytes.byteLength,
+      integrity: await integrity('SHA-256', other),
+    };
+    await expect(checkFileIntegrity(bytes, entry)).rejects.toThrow(
+      'Integrity of a.js does not match',
+    );
+  });
+});

@@ -1,0 +1,1 @@
+export type UpdateStatus = 'waiting' | 'download' | 'extract' | 'restart' | 'error';
