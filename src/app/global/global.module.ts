@@ -14,6 +14,10 @@ import { BottomPopupComponent } from './popup/bottom-popup.component';
 import { DropdownDirective } from './dropdown-panel/dropdown.directive';
 import { ErrorPanelComponent } from './error-panel/error-panel.component';
 import { LoadingBarComponent } from './loading-bar/loading-bar.component';
+import { DropdownComponent } from './dropdown/dropdown.component';
+import { DropdownFormComponent } from './dropdown/dropdown-form.component';
+import { CalendarComponent } from './calendar/calendar.component';
+import { CalendarFormComponent } from './calendar/calendar-form.component';
 import { CheckboxFormComponent } from './checkbox/checkbox-form.component';
 import { NoEmojiDirective } from './emoji/no-emoji.directive';
 import { AutoFocusDirective } from './helpers/auto-focus.directive';
@@ -32,6 +36,10 @@ import { ToastComponent } from './toast/toast.component';
 
 /** The container of toasts is left out: only the root view places it, once. */
 const KIT = [
+  DropdownComponent,
+  DropdownFormComponent,
+  CalendarComponent,
+  CalendarFormComponent,
   ButtonComponent,
   LightButtonComponent,
   OutsideClickDirective,

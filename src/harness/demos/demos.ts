@@ -1,5 +1,7 @@
 import { ButtonsDemoComponent } from './buttons-demo.component';
+import { CalendarDemoComponent } from './calendar-demo.component';
 import { DemoEntry } from './demo-entry';
+import { DropdownDemoComponent } from './dropdown-demo.component';
 import { PanelDemoComponent } from './panel-demo.component';
 import { PopupDemoComponent } from './popup-demo.component';
 import { SignaturePadDemoComponent } from './signature-pad-demo.component';
@@ -8,6 +10,8 @@ import { TooltipDemoComponent } from './tooltip-demo.component';
 /** Every demo of the harness; a new one is a component in this folder and one line here. */
 export const DEMOS: readonly DemoEntry[] = [
   { name: 'buttons', component: ButtonsDemoComponent },
+  { name: 'calendar', component: CalendarDemoComponent },
+  { name: 'dropdown', component: DropdownDemoComponent },
   { name: 'panel', component: PanelDemoComponent },
   { name: 'popup', component: PopupDemoComponent },
   { name: 'signature-pad', component: SignaturePadDemoComponent },
