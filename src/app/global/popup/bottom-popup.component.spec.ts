@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { PRESS_TIME } from '../press/press.directive';
+import { attachToPage, removeFromPage } from '../testing/page-fixture';
 import { BottomPopupComponent } from './bottom-popup.component';
 
 describe('BottomPopupComponent', () => {
@@ -23,14 +24,11 @@ describe('BottomPopupComponent', () => {
     fixture.componentRef.setInput('descriptionText', 'Test.Description');
     closes = 0;
     fixture.componentInstance.closePopup.subscribe(() => closes++);
-    document.body.appendChild(fixture.nativeElement);
-    fixture.detectChanges();
+    attachToPage(fixture);
   });
 
   afterEach(() => {
-    fixture.destroy();
-    fixture.nativeElement.remove();
-    document.body.removeAttribute('style');
+    removeFromPage(fixture);
     vi.useRealTimers();
     vi.restoreAllMocks();
   });

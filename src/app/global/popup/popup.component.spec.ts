@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AutoFocusDirective } from '../helpers/auto-focus.directive';
+import { attachToPage, removeFromPage } from '../testing/page-fixture';
 import { BottomPopupComponent } from './bottom-popup.component';
 import { PopupComponent } from './popup.component';
 
@@ -88,14 +89,11 @@ describe('PopupComponent', () => {
     });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
-    document.body.appendChild(fixture.nativeElement);
-    fixture.detectChanges();
+    attachToPage(fixture);
   });
 
   afterEach(() => {
-    fixture.destroy();
-    fixture.nativeElement.remove();
-    document.body.removeAttribute('style');
+    removeFromPage(fixture);
     vi.useRealTimers();
     vi.restoreAllMocks();
   });

@@ -9,8 +9,6 @@ import {
 } from '@angular/core';
 import {
   AbstractControl,
-  ControlValueAccessor,
-  FormControl,
   NG_VALIDATORS,
   NG_VALUE_ACCESSOR,
   ReactiveFormsModule,
@@ -20,6 +18,7 @@ import {
 } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { InnerControlRelay } from '../helpers/inner-control-relay';
 import { IconComponent } from '../icon/icon.component';
 import { TooltipDirective } from '../tooltip/tooltip.directive';
 import { FormErrorLineComponent } from './form-error-line.component';
@@ -43,7 +42,7 @@ import { TextComponent, TextValue } from './text.component';
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => TextFormComponent), multi: true },
   ],
 })
-export class TextFormComponent implements ControlValueAccessor, Validator {
+export class TextFormComponent extends InnerControlRelay<TextValue> implements Validator {
   readonly label = input<string>();
   readonly inputName = input<string>();
   readonly inputType = input('text');
@@ -63,9 +62,6 @@ export class TextFormComponent implements ControlValueAccessor, Validator {
   readonly displayRightBorder = input(true, { transform: booleanAttribute });
   readonly inputMaxWidth = input<string>();
 
-  // The inner field is bound through a control of its own, so that values travel both ways
-  // at once rather than a change-detection turn later.
-  protected readonly field = new FormControl<TextValue>(undefined);
   protected readonly showPassword = signal(false);
   protected readonly isRequired = signal(false);
   protected readonly marksRequired = computed(() => this.required() || this.isRequired());
@@ -76,47 +72,12 @@ export class TextFormComponent implements ControlValueAccessor, Validator {
     return this.showPassword() ? 'text' : 'password';
   });
 
-  private onChange: (value: TextValue) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
-  constructor() {
-    this.field.valueChanges.subscribe((value) => this.setValue(value));
-  }
-
-  writeValue(value: TextValue): void {
-    this.field.setValue(value, { emitEvent: false });
-  }
-
-  registerOnChange(onChange: (value: TextValue) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(onTouched: () => void): void {
-    this.onTouched = onTouched;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    if (disabled) {
-      this.field.disable({ emitEvent: false });
-    } else {
-      this.field.enable({ emitEvent: false });
-    }
-  }
-
   validate(control: AbstractControl): ValidationErrors | null {
     this.isRequired.set(control.hasValidator(Validators.required));
     return null;
   }
 
-  setValue(value: TextValue): void {
-    this.onChange(value);
-  }
-
   displayedPassword(): void {
     this.showPassword.update((shown) => !shown);
-  }
-
-  protected onFocusOut(): void {
-    this.onTouched();
   }
 }
