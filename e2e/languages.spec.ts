@@ -29,6 +29,8 @@ for (const lang of languages) {
     await page.screenshot({ path: testInfo.outputPath(`loading-${lang}.png`) });
 
     await page.evaluate(() => window.vantelioTestHooks.localStorage.removeItem('token'));
+    // The welcome texts belong to the large layout; a phone opens on the help block first.
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/login');
     const signIn = page.locator('[data-page="login"]');
     await expect(signIn).toContainText(app['Welcome'] as string);

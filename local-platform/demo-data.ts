@@ -26,7 +26,7 @@ export interface Trainer {
   lastName: string;
   chosenFirstName: string | null;
   animator: boolean;
-  /** The 16-character identification code; its fifth character is "2". */
+  /** The 16-digit identification code (the app types it on digit pads); its fifth digit is "2". */
   identificationCode: string;
 }
 
@@ -66,7 +66,7 @@ export const DEMO = {
   lyon: {
     code: '0012',
     name: 'Centre Démo Lyon',
-    identificationCodes: ['00122LYON0011234', '00122LYON0025678'],
+    identificationCodes: ['0012259660011234', '0012259660025678'],
     email: 'formateur@demo.test',
     password: 'Demo-Pass-2027',
     /** Same password; the change date puts them within 15 days of expiry, and past it. */
@@ -77,7 +77,7 @@ export const DEMO = {
   nord: {
     code: '4321',
     name: 'Formation Nord',
-    identificationCodes: ['43212NORD0014321'],
+    identificationCodes: ['4321266730014321'],
     email: 'nord@demo.test',
     password: 'Nord-Pass-2027',
   },
@@ -85,7 +85,7 @@ export const DEMO = {
     /** Typed as "7" on the sign-in page: the app pads it to "0007". */
     code: '0007',
     name: 'Institut Saint-Sept',
-    identificationCodes: ['00072SEPT0017007'],
+    identificationCodes: ['0007273780017007'],
   },
   unknownCode: '9999',
 } as const;

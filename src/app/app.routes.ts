@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { AccessDeniedComponent } from './sign-in/access-denied.component';
-import { AuthenticationPageComponent } from './sign-in/authentication-page.component';
+import { AuthenticationPageComponent } from './sign-in/authentication-page/authentication-page.component';
 import { RefreshErrorComponent } from './sign-in/refresh-error.component';
 import { HomePageComponent } from './attendance/home-page.component';
 import { SignatureRequestsPageComponent } from './attendance/signature-requests-page.component';

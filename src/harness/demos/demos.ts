@@ -1,19 +1,23 @@
+import { AccountsDemoComponent } from './accounts-demo.component';
 import { ButtonsDemoComponent } from './buttons-demo.component';
 import { CalendarDemoComponent } from './calendar-demo.component';
 import { DemoEntry } from './demo-entry';
 import { DropdownDemoComponent } from './dropdown-demo.component';
 import { PanelDemoComponent } from './panel-demo.component';
 import { PopupDemoComponent } from './popup-demo.component';
+import { SettingsDemoComponent } from './settings-demo.component';
 import { SignaturePadDemoComponent } from './signature-pad-demo.component';
 import { TooltipDemoComponent } from './tooltip-demo.component';
 
 /** Every demo of the harness; a new one is a component in this folder and one line here. */
 export const DEMOS: readonly DemoEntry[] = [
+  { name: 'accounts', component: AccountsDemoComponent },
   { name: 'buttons', component: ButtonsDemoComponent },
   { name: 'calendar', component: CalendarDemoComponent },
   { name: 'dropdown', component: DropdownDemoComponent },
   { name: 'panel', component: PanelDemoComponent },
   { name: 'popup', component: PopupDemoComponent },
+  { name: 'settings', component: SettingsDemoComponent },
   { name: 'signature-pad', component: SignaturePadDemoComponent },
   { name: 'tooltip', component: TooltipDemoComponent },
 ];

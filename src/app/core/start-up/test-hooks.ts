@@ -6,6 +6,8 @@ import { AuthenticationService } from '../authentication/authentication.service'
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MessagesService } from '../../global/toast/messages.service';
 import { settings } from '../settings';
+import { AppLinksService } from '../../sign-in/sso/app-links.service';
+import { SystemBrowserService } from '../../sign-in/sso/system-browser.service';
 
 /**
  * Browser tests drive the real services through this handle. It only exists
@@ -22,6 +24,9 @@ export function exposeTestHooks(appRef: ApplicationRef): void {
       messagesService: injector.get(MessagesService),
       endpoint,
       get: (url: string) => firstValueFrom(http.get(url)),
+      // The app's links and the browser's closing, which only a native shell raises.
+      appLinks: injector.get(AppLinksService),
+      systemBrowser: injector.get(SystemBrowserService),
     },
   });
 }

@@ -1,0 +1,104 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { LanguageService } from '../../core/language/language.service';
+import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { AuthenticationErrorComponent } from '../authentication-error/authentication-error.component';
+import { AuthenticationComponent } from '../authentication/authentication.component';
+import { LegalPagesService } from '../legal-pages.service';
+import { SsoComponent } from '../sso/sso.component';
+import { AuthenticationPageComponent } from './authentication-page.component';
+
+@Component({ selector: 'app-authentication', template: 'sign-in' })
+class SignInStub {}
+@Component({ selector: 'app-authentication-error', template: 'error page' })
+class ErrorStub {}
+@Component({ selector: 'app-sso', template: 'single sign-on' })
+class SsoStub {}
+
+describe('AuthenticationPageComponent', () => {
+  let fixture: ComponentFixture<AuthenticationPageComponent>;
+  let open: ReturnType<typeof vi.fn>;
+  let setLanguage: ReturnType<typeof vi.fn>;
+
+  const page = () => fixture.nativeElement as HTMLElement;
+  const child = () =>
+    page()
+      .querySelector('app-authentication, app-authentication-error, app-sso')
+      ?.tagName.toLowerCase();
+
+  async function render(url: string, small: boolean) {
+    open = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ lang: 'en' }),
+        { provide: Router, useValue: { url } },
+        { provide: LegalPagesService, useValue: { open } },
+      ],
+    });
+    TestBed.overrideComponent(AuthenticationPageComponent, {
+      remove: { imports: [AuthenticationComponent, AuthenticationErrorComponent, SsoComponent] },
+      add: { imports: [SignInStub, ErrorStub, SsoStub] },
+    });
+    setLanguage = vi.spyOn(TestBed.inject(LanguageService), 'setLanguage').mockResolvedValue();
+    TestBed.inject(SmallScreenService).setIsSmallScreen(small);
+    fixture = TestBed.createComponent(AuthenticationPageComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  it.each([
+    ['/login', false, 'login', 'app-authentication'],
+    ['/error', false, 'error', 'app-authentication-error'],
+    ['/error', true, 'error', 'app-authentication-error'],
+    ['/login/sso?x=1', true, 'sso', 'app-sso'],
+  ])('on %s (small: %s) shows the %s child at once', async (url, small, kind, tag) => {
+    await render(url, small);
+    expect(page().querySelector('[data-page]')!.getAttribute('data-page')).toBe(kind);
+    expect(child()).toBe(tag);
+  });
+
+  it('on a small screen covers the sign-in with the help until "Continue", and it stays closed', async () => {
+    await render('/login', true);
+    expect(child()).toBeUndefined();
+    expect(page().textContent).toContain('AppInfos');
+    page().querySelector<HTMLElement>('app-button')!.click();
+    fixture.detectChanges();
+    expect(child()).toBe('app-authentication');
+    TestBed.inject(SmallScreenService).setIsSmallScreen(false);
+    fixture.detectChanges();
+    TestBed.inject(SmallScreenService).setIsSmallScreen(true);
+    fixture.detectChanges();
+    expect(child()).toBe('app-authentication');
+  });
+
+  it('lists the legal links in order, opens the one tapped and dates the notice by the clock', async () => {
+    await render('/login', false);
+    const links = Array.from(page().querySelectorAll<HTMLElement>('[data-legal]'));
+    expect(links.map((link) => link.dataset['legal'])).toEqual([
+      'legalNotice',
+      'dataPrivacy',
+      'accessibility',
+      'generalTerms',
+      'cookies',
+    ]);
+    links[3]!.click();
+    expect(open).toHaveBeenCalledExactlyOnceWith('generalTerms');
+    expect(page().querySelector('.notice')!.textContent).toBe(
+      `© ${new Date().getFullYear()} Vantelio`,
+    );
+  });
+
+  it('switches the language chosen in the picker', async () => {
+    await render('/login', false);
+    page().querySelector<HTMLElement>('app-dropdown .box')!.click();
+    fixture.detectChanges();
+    const french = Array.from(page().querySelectorAll<HTMLElement>('app-dropdown .options *')).find(
+      (element) => element.children.length === 0 && element.textContent!.trim() === 'Français',
+    )!;
+    french.click();
+    fixture.detectChanges();
+    expect(setLanguage).toHaveBeenCalledExactlyOnceWith('fr');
+  });
+});
