@@ -23,6 +23,9 @@ const parameters = (overrides: Partial<AuthParameters> = {}): AuthParameters => 
   ...overrides,
 });
 
+/** Parameters that ask for the captcha from the first sign-in. */
+const captchaDue = parameters({ authenticationCaptcha: true, authenticationCaptchaLimit: 0 });
+
 interface Situation {
   small?: boolean;
   stored?: Record<string, string>;
@@ -234,13 +237,15 @@ describe('AuthenticationComponent', () => {
   });
 
   describe('the code sign-in', () => {
+    async function typeWholeCodeOnSmallScreenWithCaptchaDue(): Promise<void> {
+      await render({ small: true, clientParameters: captchaDue });
+      await type('0012');
+      await tap('[data-mode="code"]');
+      await type('212345671234');
+    }
+
     it('with the captcha due empties the PIN, then signs in with the code typed once it is solved', async () => {
-      await render({
-        clientParameters: parameters({
-          authenticationCaptcha: true,
-          authenticationCaptchaLimit: 0,
-        }),
-      });
+      await render({ clientParameters: captchaDue });
       await type('0012');
       await tap('[data-mode="code"]');
       await type('21234567');
@@ -258,16 +263,7 @@ describe('AuthenticationComponent', () => {
     });
 
     it('on a small screen asks for the captcha on the sixteenth character', async () => {
-      await render({
-        small: true,
-        clientParameters: parameters({
-          authenticationCaptcha: true,
-          authenticationCaptchaLimit: 0,
-        }),
-      });
-      await type('0012');
-      await tap('[data-mode="code"]');
-      await type('212345671234');
+      await typeWholeCodeOnSmallScreenWithCaptchaDue();
       expect(page().querySelector('app-popup app-captcha')).not.toBeNull();
       captchas[0]!.verified('token-1');
       await settle();
@@ -278,16 +274,7 @@ describe('AuthenticationComponent', () => {
     });
 
     it('lets the trainer out of the captcha popup, the PIN emptied', async () => {
-      await render({
-        small: true,
-        clientParameters: parameters({
-          authenticationCaptcha: true,
-          authenticationCaptchaLimit: 0,
-        }),
-      });
-      await type('0012');
-      await tap('[data-mode="code"]');
-      await type('212345671234');
+      await typeWholeCodeOnSmallScreenWithCaptchaDue();
       await tap('app-popup .close-row');
       expect(page().querySelector('app-captcha')).toBeNull();
       expect(page().querySelectorAll('.dot.filled')).toHaveLength(0);
@@ -431,12 +418,7 @@ describe('AuthenticationComponent', () => {
     );
 
     it('never sends a spent captcha token again', async () => {
-      await openPassword({
-        clientParameters: parameters({
-          authenticationCaptcha: true,
-          authenticationCaptchaLimit: 0,
-        }),
-      });
+      await openPassword({ clientParameters: captchaDue });
       auth['authenticateByPassword']!.mockRejectedValue(new PasswordExpiryError('expired'));
       await fill('perime@demo.test', 'Demo-Pass-2027');
       captchas[0]!.verified('token-1');
@@ -455,12 +437,7 @@ describe('AuthenticationComponent', () => {
     });
 
     it('forgets a token that ran out', async () => {
-      await openPassword({
-        clientParameters: parameters({
-          authenticationCaptcha: true,
-          authenticationCaptchaLimit: 0,
-        }),
-      });
+      await openPassword({ clientParameters: captchaDue });
       await fill('formateur@demo.test', 'Demo-Pass-2027');
       captchas[0]!.verified('token-1');
       captchas[0]!.expired();

@@ -44,7 +44,7 @@ import { CodeBox, codeOf } from '../input-boxes/code-entry';
 import { InputBoxesComponent } from '../input-boxes/input-boxes.component';
 import { ModeChoiceComponent } from '../mode-choice/mode-choice.component';
 import { AuthenticationRequestPopupComponent } from '../popups/authentication-request-popup/authentication-request-popup.component';
-import { EMAIL_MAX_LENGTH, emailPattern } from '../popups/email-pattern';
+import { emailControl } from '../popups/email-control';
 import { applyCaptchaRule, initialCaptchaRequirement } from './captcha-requirement';
 import { readHardwareKey } from './hardware-key';
 import { readPastedCode } from './pasted-code';
@@ -140,14 +140,7 @@ export class AuthenticationComponent {
   private returnedFromSso = false;
 
   protected readonly passwordForm = new FormGroup({
-    email: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.maxLength(EMAIL_MAX_LENGTH),
-        Validators.pattern(emailPattern),
-      ],
-    }),
+    email: emailControl(),
     password: new FormControl('', {
       nonNullable: true,
       validators: [

@@ -9,7 +9,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthenticationService } from '../../../core/authentication/authentication.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
@@ -17,7 +17,7 @@ import { LoadingComponent } from '../../../global/loading/loading.component';
 import { PopupComponent } from '../../../global/popup/popup.component';
 import { TextFormComponent } from '../../../global/text/text-form.component';
 import { AuthenticationErrorPopupComponent } from '../authentication-error-popup/authentication-error-popup.component';
-import { EMAIL_MAX_LENGTH, emailPattern } from '../email-pattern';
+import { emailControl } from '../email-control';
 
 /** The number under which the portal knows a trainer. */
 export const TRAINER_USER_TYPE = 2;
@@ -51,14 +51,7 @@ export class AuthenticationRequestPopupComponent {
   readonly closeAuthRequest = output<void>();
 
   protected readonly form = new FormGroup({
-    email: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.maxLength(EMAIL_MAX_LENGTH),
-        Validators.pattern(emailPattern),
-      ],
-    }),
+    email: emailControl(),
   });
   protected readonly isPasswordMode = computed(() => this.authMode() === 'password');
   protected readonly validateClicked = signal(false);
