@@ -1,7 +1,7 @@
 // `npm test`: lint, unit tests, production build, end-to-end tests; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensureDependencies } from './ensure-install.mjs';
+import { ensureChromium, ensureCjkFont, ensureDependencies } from './ensure-install.mjs';
 
 const totals = { passed: 0, failed: 0 };
 let broken = false;
@@ -31,6 +31,7 @@ function readJson(path) {
 
 ensureDependencies();
 const chromium = ensureChromium();
+ensureCjkFont();
 rmSync('unit-results', { recursive: true, force: true });
 mkdirSync('unit-results', { recursive: true });
 
