@@ -3,7 +3,9 @@ import { execSync } from 'node:child_process';
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM']) return process.env['CHROMIUM'];
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
 }
 
 // The ports follow the local platform's own settings, so separate runs can use separate ports.

@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { Platform, reportFailedRequest, appGet, foreignOrigin, startSignedIn, storeTokens, storedToken, trainerUrl } from './platform';
+import {
+  Platform,
+  reportFailedRequest,
+  appGet,
+  foreignOrigin,
+  startSignedIn,
+  storeTokens,
+  storedToken,
+  trainerUrl,
+} from './platform';
 
 let platform: Platform;
 
@@ -17,7 +26,10 @@ test('20 requests with a token due within a minute share one refresh', async ({ 
   await platform.clearLog();
   const url = await trainerUrl(page, 'user');
   const outcomes = await page.evaluate(
-    (target) => Promise.all(Array.from({ length: 20 }, () => window.vantelioTestHooks.get(target).then(() => 'ok'))),
+    (target) =>
+      Promise.all(
+        Array.from({ length: 20 }, () => window.vantelioTestHooks.get(target).then(() => 'ok')),
+      ),
     url,
   );
   expect(outcomes).toEqual(Array(20).fill('ok'));
@@ -31,7 +43,13 @@ test('20 requests with a token due within a minute share one refresh', async ({ 
 
 test('a revoked session is refreshed and retried exactly once', async ({ page }) => {
   await platform.clearLog();
-  await platform.fault({ method: 'GET', path: '/trainer/app/user', status: 401, code: 'SESSION_REVOKED', times: 1 });
+  await platform.fault({
+    method: 'GET',
+    path: '/trainer/app/user',
+    status: 401,
+    code: 'SESSION_REVOKED',
+    times: 1,
+  });
   expect(await appGet(page, await trainerUrl(page, 'user'))).toBe('ok');
   expect(await platform.requests('/trainer/app/user')).toHaveLength(2);
   expect(await platform.requests('/token/refresh')).toHaveLength(1);
@@ -39,7 +57,12 @@ test('a revoked session is refreshed and retried exactly once', async ({ page })
 
 test('a second revoked answer reaches the caller without another retry', async ({ page }) => {
   await platform.clearLog();
-  await platform.fault({ method: 'GET', path: '/trainer/app/user', status: 401, code: 'SESSION_REVOKED' });
+  await platform.fault({
+    method: 'GET',
+    path: '/trainer/app/user',
+    status: 401,
+    code: 'SESSION_REVOKED',
+  });
   expect(await appGet(page, await trainerUrl(page, 'user'))).toBe(401);
   expect(await platform.requests('/trainer/app/user')).toHaveLength(2);
 });
@@ -80,7 +103,9 @@ test('a dropped connection shows the Internet failure and keeps the tokens', asy
   const before = await storedToken(page);
   await platform.fault({ method: 'GET', path: '/trainer/app/user', drop: true });
   await reportFailedRequest(page, await trainerUrl(page, 'user'));
-  await expect(page.locator('app-toast')).toContainText('Internet failure: no communication with server');
+  await expect(page.locator('app-toast')).toContainText(
+    'Internet failure: no communication with server',
+  );
   expect(await storedToken(page)).toBe(before);
   expect(await storedToken(page, 'refreshToken')).not.toBeNull();
 });

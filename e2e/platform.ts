@@ -57,7 +57,10 @@ export class Platform {
     return this.post(`clients/${client}/suspend`, { suspended });
   }
 
-  async tokens(client: string, options: { accessSeconds?: number; refreshSeconds?: number } = {}): Promise<TokenPair> {
+  async tokens(
+    client: string,
+    options: { accessSeconds?: number; refreshSeconds?: number } = {},
+  ): Promise<TokenPair> {
     return (await this.post('tokens', { client, ...options })) as TokenPair;
   }
 
@@ -137,7 +140,12 @@ export function reportFailedRequest(page: Page, url: string): Promise<void> {
       window.vantelioTestHooks
         .get(target)
         .then(() => undefined)
-        .catch((failure) => window.vantelioTestHooks.messagesService.addErrorWithStatus(failure, 'Error.GetUserInfos')),
+        .catch((failure) =>
+          window.vantelioTestHooks.messagesService.addErrorWithStatus(
+            failure,
+            'Error.GetUserInfos',
+          ),
+        ),
     url,
   );
 }

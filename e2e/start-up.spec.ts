@@ -9,7 +9,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('start-up road', () => {
-  test('without a stored token it ends on the sign-in page, with no services lookup', async ({ page }) => {
+  test('without a stored token it ends on the sign-in page, with no services lookup', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('[data-page="login"]')).toBeVisible();

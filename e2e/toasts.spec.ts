@@ -9,7 +9,10 @@ test('six toasts in a row show at most five, each for five seconds', async ({ pa
   const cards = page.locator('app-toast:not(.close-toast)');
   await page.evaluate(() => {
     for (let index = 1; index <= 6; index++) {
-      void window.vantelioTestHooks.messagesService.addErrorWithStatus({ status: 0 }, 'Error.GetUserInfos');
+      void window.vantelioTestHooks.messagesService.addErrorWithStatus(
+        { status: 0 },
+        'Error.GetUserInfos',
+      );
     }
   });
   await expect(cards).toHaveCount(5);
@@ -24,7 +27,12 @@ test('a server message with markup is shown as text', async ({ page, request }) 
   await startSignedIn(page, await platform.tokens('0012'));
   await expect(page).toHaveURL(/\/home$/);
   const hostile = '<img src=x onerror=alert(1)>';
-  await platform.fault({ method: 'GET', path: '/trainer/app/logo', status: 400, body: { messages: { errors: { body: [hostile] } } } });
+  await platform.fault({
+    method: 'GET',
+    path: '/trainer/app/logo',
+    status: 400,
+    body: { messages: { errors: { body: [hostile] } } },
+  });
   await reportFailedRequest(page, await trainerUrl(page, 'logo'));
   const toast = page.locator('app-toast').first();
   await expect(toast).toContainText(hostile);

@@ -6,7 +6,11 @@ ensureDependencies();
 const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const platform = spawn(process.execPath, ['--import', 'tsx', 'local-platform/main.ts', '--app-dir', 'www'], { stdio: 'inherit' });
+const platform = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'local-platform/main.ts', '--app-dir', 'www'],
+  { stdio: 'inherit' },
+);
 const stop = () => platform.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

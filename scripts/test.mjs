@@ -38,12 +38,21 @@ mkdirSync('unit-results', { recursive: true });
 run('Type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']) &&
   run('Type check (tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.spec.json']) &&
   run('Type check (kit harness)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.harness.json']) &&
-  run('Type check (local platform)', 'npx', ['tsc', '--noEmit', '-p', 'local-platform/tsconfig.json']);
+  run('Type check (local platform)', 'npx', [
+    'tsc',
+    '--noEmit',
+    '-p',
+    'local-platform/tsconfig.json',
+  ]);
 run('Lint', 'npx', ['ng', 'lint']);
 
 run('Unit tests', 'npx', [
-  'ng', 'test', '--watch=false',
-  '--reporters=json', '--output-file=unit-results/unit.json', '--reporters=default',
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--output-file=unit-results/unit.json',
+  '--reporters=default',
 ]);
 const unit = readJson('unit-results/unit.json');
 if (unit) {
@@ -53,9 +62,15 @@ if (unit) {
   totals.failed += 1;
 }
 
-run('Local platform tests', 'npx', ['tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-  '--test-reporter=./scripts/count-reporter.mjs', '--test-reporter-destination=unit-results/platform.json',
-  ...platformTests()]);
+run('Local platform tests', 'npx', [
+  'tsx',
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=./scripts/count-reporter.mjs',
+  '--test-reporter-destination=unit-results/platform.json',
+  ...platformTests(),
+]);
 const platform = readJson('unit-results/platform.json');
 if (platform) {
   totals.passed += platform.passed;
