@@ -36,7 +36,7 @@ rmSync('unit-results', { recursive: true, force: true });
 mkdirSync('unit-results', { recursive: true });
 
 run('Type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']) &&
-  run('Type check (tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.spec.json']) &&
+  run('Type check (tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.test.json']) &&
   run('Type check (kit harness)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.harness.json']) &&
   run('Type check (local platform)', 'npx', [
     'tsc',
