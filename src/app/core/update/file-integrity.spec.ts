@@ -1,18 +1,17 @@
-import { bytesToBase64 } from './bytes-base64';
 import { checkFileIntegrity } from './file-integrity';
+import { integrityOf } from './testing/integrity';
 
 const bytes = new TextEncoder().encode('console.log(1)');
-
-async function integrity(algorithm: 'SHA-256' | 'SHA-384', data = bytes): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest(algorithm, data));
-  return `${algorithm.replace('-', '').toLowerCase()}-${bytesToBase64(digest)}`;
-}
 
 describe('checkFileIntegrity', () => {
   it.each(['SHA-256', 'SHA-384'] as const)(
     'accepts the file its %s digest names',
     async (algorithm) => {
-      const entry = { href: 'a.js', size: bytes.byteLength, integrity: await integrity(algorithm) };
+      const entry = {
+        href: 'a.js',
+        size: bytes.byteLength,
+        integrity: await integrityOf(bytes, algorithm),
+      };
       await expect(checkFileIntegrity(bytes, entry)).resolves.toBeUndefined();
     },
   );
@@ -34,7 +33,7 @@ describe('checkFileIntegrity', () => {
     const entry = {
       href: 'a.js',
       size: bytes.byteLength,
-      integrity: await integrity('SHA-256', other),
+      integrity: await integrityOf(other),
     };
     await expect(checkFileIntegrity(bytes, entry)).rejects.toThrow(
       'Integrity of a.js does not match',

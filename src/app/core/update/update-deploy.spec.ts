@@ -1,3 +1,4 @@
+import { sleep } from '../journal/sleep';
 import { FakeAutoUpdateNative, SNAPSHOTS } from './testing/fake-auto-update-native';
 import { FakeEnvironment, fakeEnvironment } from './testing/fake-update-environment';
 import { UpdateDeploy, UpdateLifecycle } from './update-deploy';
@@ -98,7 +99,7 @@ describe('UpdateDeploy', () => {
       lifecycle.pause();
       vi.setSystemTime(Date.now() + seconds * 1000);
       lifecycle.resume();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await sleep(20);
       expect(env.webView.switches).toEqual(switches);
     });
   });

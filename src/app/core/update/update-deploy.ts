@@ -1,3 +1,4 @@
+import { sleep } from '../journal/sleep';
 import { AutoUpdateNative } from './auto-update-native';
 import { ProgressCallback } from './download-progress';
 import { errorMessage } from './error-message';
@@ -105,7 +106,7 @@ export class UpdateDeploy {
   }
 
   private async initialise(): Promise<UpdateEngine> {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await sleep(0);
     let preferences: UpdatePreferences;
     try {
       preferences = await this.native.getPreferences();

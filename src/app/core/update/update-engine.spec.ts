@@ -1,5 +1,4 @@
 import { BUILD_MANIFEST_FILE, ManifestEntry } from './build-manifest';
-import { bytesToBase64 } from './bytes-base64';
 import {
   FAKE_APP_INFO,
   FAKE_BINARY,
@@ -14,6 +13,7 @@ import {
   fakeEnvironment,
   json,
 } from './testing/fake-update-environment';
+import { integrityOf } from './testing/integrity';
 import { fileAddress } from './update-addresses';
 import { UpdateEngine } from './update-engine';
 import { UpdatePreferences } from './update-preferences';
@@ -46,8 +46,7 @@ function version(
 
 async function entryOf(href: string, content: string): Promise<ManifestEntry> {
   const bytes = encoder.encode(content);
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-  return { href, size: bytes.byteLength, integrity: `sha256-${bytesToBase64(digest)}` };
+  return { href, size: bytes.byteLength, integrity: await integrityOf(bytes) };
 }
 
 interface Build {

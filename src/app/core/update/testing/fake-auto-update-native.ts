@@ -1,3 +1,4 @@
+import { sleep } from '../../journal/sleep';
 import { AppInfo, AutoUpdateNative, FileSource } from '../auto-update-native';
 import { bytesToBase64 } from '../bytes-base64';
 import { joinPath } from '../join-path';
@@ -66,7 +67,7 @@ export class FakeAutoUpdateNative implements AutoUpdateNative {
     this.calls.push(`download ${target}`);
     this.concurrency.push(++this.inFlight);
     try {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await sleep(0);
       const body = this.served.get(url) ?? new Error(`404 ${url}`);
       if (body instanceof Error) throw body;
       this.files.set(target, body);
