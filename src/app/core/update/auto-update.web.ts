@@ -80,7 +80,7 @@ export class AutoUpdateWeb extends WebPlugin implements AutoUpdateNative {
   }
 
   /** A redirect may not carry a download to another host than the one the web half was given. */
-  private async fetchBytes(url: string): Promise<Uint8Array> {
+  private async fetchBytes(url: string): Promise<Uint8Array<ArrayBuffer>> {
     const response = await this.fetcher(url, { cache: 'no-store' });
     if (!response.ok) throw new Error(`Error Status ${response.status}: ${url}`);
     if (response.url && new URL(response.url).origin !== new URL(url).origin) {

@@ -15,13 +15,16 @@ export function isSupportedIntegrity(integrity: unknown): integrity is string {
 }
 
 /** Fails unless the bytes are exactly the file the manifest describes. */
-export async function checkFileIntegrity(bytes: Uint8Array, entry: ManifestEntry): Promise<void> {
+export async function checkFileIntegrity(
+  bytes: Uint8Array<ArrayBuffer>,
+  entry: ManifestEntry,
+): Promise<void> {
   if (bytes.byteLength !== entry.size) {
     throw new Error(`Size of ${entry.href} is ${bytes.byteLength}, expected ${entry.size}`);
   }
   if (entry.integrity === undefined) return;
   const [, algorithm = '', expected] = INTEGRITY.exec(entry.integrity) ?? [];
-  const digest = await crypto.subtle.digest(ALGORITHMS[algorithm] ?? '', new Uint8Array(bytes));
+  const digest = await crypto.subtle.digest(ALGORITHMS[algorithm] ?? '', bytes);
   if (bytesToBase64(new Uint8Array(digest)) !== expected) {
     throw new Error(`Integrity of ${entry.href} does not match`);
   }

@@ -115,7 +115,7 @@ export class SnapshotFiles {
     }
   }
 
-  private async read(target: string): Promise<Uint8Array> {
+  private async read(target: string): Promise<Uint8Array<ArrayBuffer>> {
     return base64ToBytes((await this.native.readFile({ target })).data);
   }
 }

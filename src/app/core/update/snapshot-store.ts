@@ -8,11 +8,11 @@ const STORE_NAME = 'vantelio-update-files';
 export class SnapshotStore {
   constructor(private readonly storage: CacheStorage | undefined) {}
 
-  async write(path: string, bytes: Uint8Array): Promise<void> {
-    await (await this.open()).put(this.key(path), new Response(new Uint8Array(bytes)));
+  async write(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+    await (await this.open()).put(this.key(path), new Response(bytes));
   }
 
-  async read(path: string): Promise<Uint8Array | undefined> {
+  async read(path: string): Promise<Uint8Array<ArrayBuffer> | undefined> {
     const response = await (await this.open()).match(this.key(path));
     return response ? new Uint8Array(await response.arrayBuffer()) : undefined;
   }
