@@ -244,9 +244,10 @@ describe('AuthenticationService', () => {
         { token: expired, refreshToken: 'garbage' },
         false,
       ],
-    ])('with %s answers %s', async (_case, stored, valid) => {
-      const { service, userService } = setup(stored);
-      expect(await service.checkToken()).toBe(valid);
+    ])('with %s restores the sign-in: %s', async (_case, stored, valid) => {
+      const { service, storage, userService } = setup(stored);
+      const expected = valid ? decodeTokenPayload(storage.values.get('token')) : undefined;
+      expect(await service.checkToken()).toEqual(expected);
       expect(userService.resetData).toHaveBeenCalledTimes('token' in stored ? 1 : 0);
     });
   });

@@ -222,16 +222,21 @@ export class AuthenticationService {
     return true;
   }
 
-  /** A stored token that cannot be read counts as no sign-in, so the start-up ends on the sign-in page. */
-  async checkToken(): Promise<boolean> {
+  /**
+   * The stored access token's claims when its sign-in can be restored, so start-up need not
+   * read and decode it again. A stored token that cannot be read counts as no sign-in, so the
+   * start-up ends on the sign-in page.
+   */
+  async checkToken(): Promise<TokenClaims | undefined> {
     try {
       const token = await this.localStorage.getItem('token');
-      if (!token) return false;
+      if (!token) return undefined;
       this.userService.resetData();
       const refreshToken = await this.localStorage.getItem('refreshToken');
-      return isTokenValid(token) || (!!refreshToken && isTokenValid(refreshToken));
+      const usable = isTokenValid(token) || (!!refreshToken && isTokenValid(refreshToken));
+      return usable ? decodeTokenPayload(token) : undefined;
     } catch {
-      return false;
+      return undefined;
     }
   }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { trainerToken } from '../authentication/testing/fake-token';
+import { decodeTokenPayload } from '../authentication/tokens';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
 import { InitializeService } from './initialize.service';
@@ -20,7 +21,11 @@ describe('InitializeService.initializeApp', () => {
     storage = new MemoryLocalStorage(initial);
     navigate = vi.fn();
     authentication = {
-      checkToken: vi.fn(() => (tokenIsValid instanceof Error ? Promise.reject(tokenIsValid) : Promise.resolve(tokenIsValid))),
+      checkToken: vi.fn(() =>
+        tokenIsValid instanceof Error
+          ? Promise.reject(tokenIsValid)
+          : Promise.resolve(tokenIsValid ? decodeTokenPayload(initial['token']) : undefined),
+      ),
       setInstitutionCode: vi.fn(async () => true),
       setAccounts: vi.fn(async () => undefined),
       checkAppUpdate: vi.fn(async () => false),

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { AuthenticationService } from '../authentication/authentication.service';
-import { decodeTokenPayload } from '../authentication/tokens';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { NavigationService } from './navigation.service';
 
@@ -25,13 +24,12 @@ export class InitializeService {
   }
 
   private async runRoad(): Promise<void> {
-    if (!(await this.authenticationService.checkToken())) {
+    const claims = await this.authenticationService.checkToken();
+    if (!claims) {
       this.navigation.navigate('login');
       return;
     }
-    const token = await this.localStorage.getItem('token');
-    const claims = decodeTokenPayload(token);
-    await this.authenticationService.setInstitutionCode(String(claims?.client?.id ?? ''));
+    await this.authenticationService.setInstitutionCode(String(claims.client?.id ?? ''));
     await this.authenticationService.setAccounts(await this.localStorage.getItem('accounts'));
     await this.checkAppUpdate();
     this.navigation.navigate('home');
