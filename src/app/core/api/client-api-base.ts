@@ -4,6 +4,14 @@ export function isLoopbackHost(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
+/** Whether an address may carry credentials or code: https, or plain http on the device when allowed. */
+export function isSecureOrAllowedLoopback(url: URL, allowInsecureLoopback: boolean): boolean {
+  return (
+    url.protocol === 'https:' ||
+    (allowInsecureLoopback && url.protocol === 'http:' && isLoopbackHost(url.hostname))
+  );
+}
+
 /**
  * The client API base that a services lookup answers, or undefined when it may not
  * carry the trainer's credentials: only https, and plain http on the device itself
@@ -21,8 +29,5 @@ export function clientApiBase(
   } catch {
     return undefined;
   }
-  const secure = parsed.protocol === 'https:';
-  const allowedLoopback =
-    allowInsecureLoopback && parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
-  return secure || allowedLoopback ? root + '/api' : undefined;
+  return isSecureOrAllowedLoopback(parsed, allowInsecureLoopback) ? root + '/api' : undefined;
 }

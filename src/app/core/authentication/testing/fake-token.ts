@@ -1,9 +1,8 @@
+import { encodeBase64Utf8 } from '../../api/base64';
 import { TokenClaims } from '../token-claims';
 
 function base64Url(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return encodeBase64Utf8(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 /** An unsigned JSON Web Token with the given claims; the app never checks signatures. */
