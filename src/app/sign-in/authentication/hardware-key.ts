@@ -1,5 +1,5 @@
 import { SignInMode } from '../../core/authentication/sign-in-mode';
-import { PIN_START } from '../input-boxes/code-entry';
+import { INSTITUTION_LENGTH, PIN_START } from '../input-boxes/code-entry';
 
 export type HardwareKeyAction =
   { kind: 'push'; character: string } | { kind: 'back' } | { kind: 'submit' };
@@ -11,8 +11,6 @@ export interface KeyStage {
   smallScreen: boolean;
   selectedMode: SignInMode | null;
 }
-
-const INSTITUTION_LENGTH = 4;
 
 /**
  * What a released key does. On a large screen the PIN is typed on the shuffled pad only, so

@@ -1,6 +1,6 @@
-const INSTITUTION_LENGTH = 4;
-const USER_PART_END = 12;
-const USER_PART_LENGTH = USER_PART_END - INSTITUTION_LENGTH;
+import { INSTITUTION_LENGTH, PIN_START } from '../input-boxes/code-entry';
+
+const USER_PART_LENGTH = PIN_START - INSTITUTION_LENGTH;
 
 export interface PastedCode {
   /** What goes into the boxes, from the current position on. */
@@ -22,14 +22,14 @@ export function readPastedCode(
   if (stage.modeSelected) {
     if (!/^\d+$/.test(text)) return undefined;
     const userPart =
-      text.length > USER_PART_LENGTH ? text.slice(INSTITUTION_LENGTH, USER_PART_END) : text;
+      text.length > USER_PART_LENGTH ? text.slice(INSTITUTION_LENGTH, PIN_START) : text;
     return { characters: userPart.slice(0, USER_PART_LENGTH) };
   }
   if (!/^[a-z0-9]{1,4}\d*$/.test(text)) return undefined;
   return {
     characters: text.slice(0, stage.institutionKnown ? USER_PART_LENGTH : INSTITUTION_LENGTH),
     ...(text.length > INSTITUTION_LENGTH
-      ? { identificationCode: text.slice(INSTITUTION_LENGTH, USER_PART_END) }
+      ? { identificationCode: text.slice(INSTITUTION_LENGTH, PIN_START) }
       : {}),
   };
 }

@@ -18,6 +18,8 @@ export interface CodeEntry {
   readonly readOnlyNumber: number;
 }
 
+/** A full code is the institution code, then the user part, then the PIN from `PIN_START` on. */
+export const INSTITUTION_LENGTH = 4;
 /** The PIN boxes stay closed until the first twelve characters are there, whatever the length. */
 export const PIN_START = 12;
 const DEFAULT_LENGTH = 16;

@@ -23,6 +23,7 @@ import { CaptchaComponent } from '../captcha/captcha.component';
 import {
   CodeBox,
   CodeEntry,
+  INSTITUTION_LENGTH,
   PIN_START,
   clearEntry,
   createCodeEntry,
@@ -34,8 +35,6 @@ import {
   setReadOnlyNumber,
 } from './code-entry';
 import { shuffleDigits } from './shuffle-digits';
-
-const INSTITUTION_LENGTH = 4;
 
 /**
  * A sign-in code as a row of one-character boxes. It reads no keyboard itself: characters
