@@ -40,7 +40,7 @@ import { TextFormComponent } from '../../global/text/text-form.component';
 import { MessagesService } from '../../global/toast/messages.service';
 import { CaptchaComponent } from '../captcha/captcha.component';
 import { CaptchaService } from '../captcha/captcha.service';
-import { CodeBox, codeOf } from '../input-boxes/code-entry';
+import { CodeBox, INSTITUTION_LENGTH, PIN_START, codeOf } from '../input-boxes/code-entry';
 import { InputBoxesComponent } from '../input-boxes/input-boxes.component';
 import { ModeChoiceComponent } from '../mode-choice/mode-choice.component';
 import { AuthenticationRequestPopupComponent } from '../popups/authentication-request-popup/authentication-request-popup.component';
@@ -103,7 +103,9 @@ export class AuthenticationComponent {
   protected readonly institutionCode = signal<string | undefined>(undefined);
   protected readonly identificationCode = signal<string | undefined>(undefined);
   protected readonly selectedMode = signal<SignInMode | null>(null);
-  protected readonly authorizedModes = signal<SignInMode[]>(getAllowedModes(undefined));
+  protected readonly authorizedModes = signal<SignInMode[]>(
+    getAllowedModes(this.authenticationService.getSavedAuthParameters()),
+  );
   protected readonly displayModes = signal(false);
   protected readonly parametersLoading = signal(false);
   protected readonly loading = signal(false);
@@ -179,17 +181,15 @@ export class AuthenticationComponent {
   });
 
   constructor() {
-    const saved = this.authenticationService.getSavedAuthParameters();
-    this.setCaptchaProperties(saved);
-    this.authorizedModes.set(getAllowedModes(saved));
+    this.setCaptchaProperties(this.authenticationService.getSavedAuthParameters());
     this.initSelectedMode().catch((failure) => console.error('Sign-in restore failed', failure));
   }
 
   async initSelectedMode(): Promise<void> {
     const remembered = await this.localStorage.getItem('codePortal');
     if (remembered) {
-      await this.authenticationService.setInstitutionCode(remembered.slice(0, 4));
-      this.identificationCode.set(remembered.slice(4, 12));
+      await this.authenticationService.setInstitutionCode(remembered.slice(0, INSTITUTION_LENGTH));
+      this.identificationCode.set(remembered.slice(INSTITUTION_LENGTH, PIN_START));
     }
     this.savedEmail.set((await this.localStorage.getItem('email')) ?? '');
     this.passwordForm.controls.email.setValue(this.savedEmail());
@@ -255,7 +255,7 @@ export class AuthenticationComponent {
       return;
     }
     this.loading.set(true);
-    this.identificationCode.set(code.slice(4, 12));
+    this.identificationCode.set(code.slice(INSTITUTION_LENGTH, PIN_START));
     await this.authenticationService.authenticateByCode(code, this.takeCaptchaToken());
     await this.rememberCode();
     // The page is left either way, for "home" or the error page.
@@ -287,10 +287,7 @@ export class AuthenticationComponent {
 
   async rememberCode(): Promise<void> {
     if (this.remember()) {
-      await this.localStorage.setItem(
-        'codePortal',
-        (this.institutionCode() ?? '') + (this.identificationCode() ?? ''),
-      );
+      await this.localStorage.setItem('codePortal', this.codePrefill());
     } else {
       await this.localStorage.removeItem('codePortal');
     }

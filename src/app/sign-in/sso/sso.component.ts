@@ -16,6 +16,7 @@ import { NavigationService } from '../../core/start-up/navigation.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { PopupComponent } from '../../global/popup/popup.component';
+import { isTrainerType } from '../authentication/user-type';
 import { AppLinksService } from './app-links.service';
 import { prepareSsoAddress } from './sso-address';
 import { readSsoExchangeRefusal } from './sso-exchange-refusal';
@@ -157,7 +158,7 @@ export class SsoComponent implements OnInit, OnDestroy {
       return;
     }
     // Another kind of user's tokens must never be stored as a trainer's sign-in.
-    if (answer.entityType !== '2') return this.showKey('Error.BadClientCode');
+    if (!isTrainerType(answer.entityType)) return this.showKey('Error.BadClientCode');
     await this.authenticationService.saveToken(answer);
     await this.authenticationService.initAuthenticatedAccount();
     this.navigation.navigate('home');

@@ -16,11 +16,9 @@ import { LocalStorageService } from '../../../core/storage/local-storage.service
 import { LoadingComponent } from '../../../global/loading/loading.component';
 import { PopupComponent } from '../../../global/popup/popup.component';
 import { TextFormComponent } from '../../../global/text/text-form.component';
+import { TRAINER_USER_TYPE } from '../../authentication/user-type';
 import { AuthenticationErrorPopupComponent } from '../authentication-error-popup/authentication-error-popup.component';
 import { emailControl } from '../email-control';
-
-/** The number under which the portal knows a trainer. */
-export const TRAINER_USER_TYPE = 2;
 
 /** A failure held until the trainer dismisses it; wrapped so that any value counts as held. */
 interface HeldFailure {
