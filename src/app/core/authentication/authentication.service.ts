@@ -10,6 +10,7 @@ import { LocalStorageService } from '../storage/local-storage.service';
 import { AppUpdateService } from '../update/app-update.service';
 import { runsUpdates } from '../update/update-platform';
 import { UserService } from '../user/user.service';
+import { isTrainerType, userTypeOfCode } from './trainer-type';
 import { Account } from './account';
 import {
   isAccountLive,
@@ -141,7 +142,7 @@ export class AuthenticationService {
     identificationCode: string,
     captchaToken?: string | null,
   ): Promise<void> {
-    if (identificationCode.charAt(4) !== '2') {
+    if (!isTrainerType(userTypeOfCode(identificationCode))) {
       this.setError('E106');
       return;
     }

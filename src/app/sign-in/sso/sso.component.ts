@@ -16,7 +16,7 @@ import { NavigationService } from '../../core/start-up/navigation.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { PopupComponent } from '../../global/popup/popup.component';
-import { isTrainerType } from '../authentication/user-type';
+import { isTrainerType } from '../../core/authentication/trainer-type';
 import { AppLinksService } from './app-links.service';
 import { prepareSsoAddress } from './sso-address';
 import { readSsoExchangeRefusal } from './sso-exchange-refusal';

@@ -16,7 +16,7 @@ import { LocalStorageService } from '../../../core/storage/local-storage.service
 import { LoadingComponent } from '../../../global/loading/loading.component';
 import { PopupComponent } from '../../../global/popup/popup.component';
 import { TextFormComponent } from '../../../global/text/text-form.component';
-import { TRAINER_USER_TYPE } from '../../authentication/user-type';
+import { TRAINER_USER_TYPE } from '../../../core/authentication/trainer-type';
 import { AuthenticationErrorPopupComponent } from '../authentication-error-popup/authentication-error-popup.component';
 import { emailControl } from '../email-control';
 
