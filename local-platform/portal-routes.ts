@@ -3,6 +3,7 @@ import { isoWithOffset } from './clock';
 import type { Institution, Trainer } from './demo-data';
 import { sendError } from './errors';
 import type { PlatformState } from './state';
+import type { TokenUse, TrainerClaims } from './tokens';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -17,6 +18,17 @@ export function authorizationValue(request: FastifyRequest, scheme: string): str
   if (typeof header !== 'string' || !header.startsWith(`${scheme} `)) return null;
   const value = header.slice(scheme.length + 1).trim();
   return value === '' ? null : value;
+}
+
+/** The claims of a good Bearer token of the given use issued for the request's institution, or null. */
+export async function bearerClaims(
+  request: FastifyRequest,
+  state: PlatformState,
+  use: TokenUse,
+): Promise<TrainerClaims | null> {
+  const presented = authorizationValue(request, 'Bearer');
+  const claims = presented === null ? null : await state.tokens.verify(presented, use);
+  return claims && claims.client.id === institutionOf(request).code ? claims : null;
 }
 
 /** Standard base64 only (padding included): another encoding from the app is a bug worth a 400. */
@@ -96,11 +108,9 @@ export function portalRoutes(app: FastifyInstance, state: PlatformState): void {
 
   app.post('/portal/authentication/token/refresh', async (request, reply) => {
     const institution = institutionOf(request);
-    const presented = authorizationValue(request, 'Bearer');
-    const claims = presented === null ? null : await state.tokens.verify(presented, 'refresh');
-    if (!claims || claims.client.id !== institution.code) {
+    const claims = await bearerClaims(request, state, 'refresh');
+    if (!claims)
       return sendError(reply, 401, 'INVALID_TOKEN', 'Refresh token is invalid or expired');
-    }
     // Rotation: a refresh token buys one new pair, never two.
     if (!state.tokens.spend(claims))
       return sendError(reply, 401, 'INVALID_TOKEN', 'Refresh token has already been used');
@@ -111,11 +121,9 @@ export function portalRoutes(app: FastifyInstance, state: PlatformState): void {
   });
 
   app.post('/portal/authentication/token/logout', async (request, reply) => {
-    const presented = authorizationValue(request, 'Bearer');
-    const claims = presented === null ? null : await state.tokens.verify(presented, 'refresh');
-    if (!claims || claims.client.id !== institutionOf(request).code) {
+    const claims = await bearerClaims(request, state, 'refresh');
+    if (!claims)
       return sendError(reply, 401, 'INVALID_TOKEN', 'Refresh token is invalid or expired');
-    }
     state.tokens.spend(claims);
     return reply.code(204).send();
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Institution, Trainer } from './demo-data';
 import { sendError } from './errors';
-import { authorizationValue } from './portal-routes';
+import { bearerClaims } from './portal-routes';
 import type { JournalRecord, PlatformState } from './state';
 
 declare module 'fastify' {
@@ -20,13 +20,9 @@ function signedIn(request: FastifyRequest): { institution: Institution; trainer:
 export function trainerRoutes(app: FastifyInstance, state: PlatformState): void {
   app.decorateRequest('trainer', null);
   app.addHook('preHandler', async (request, reply) => {
-    const institution = request.institution;
-    const presented = authorizationValue(request, 'Bearer');
-    const claims = presented === null ? null : await state.tokens.verify(presented, 'access');
+    const claims = await bearerClaims(request, state, 'access');
     const trainer =
-      claims && institution?.code === claims.client.id
-        ? institution.trainers.find((t) => String(t.id) === claims.sub)
-        : undefined;
+      claims && request.institution?.trainers.find((t) => String(t.id) === claims.sub);
     if (!trainer)
       return sendError(reply, 401, 'INVALID_TOKEN', 'Access token is invalid or expired');
     request.trainer = trainer;
