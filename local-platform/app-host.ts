@@ -60,8 +60,12 @@ export async function resolveInside(root: string, requestPath: string): Promise<
   }
 }
 
+export function contentTypeOf(file: string): string {
+  return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 function sendFile(reply: FastifyReply, file: string, noStore: boolean): FastifyReply {
-  reply.type(contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+  reply.type(contentTypeOf(file));
   if (noStore) reply.header('Cache-Control', 'no-store');
   return reply.send(createReadStream(file));
 }
