@@ -8,7 +8,6 @@ import {
   storeTokens,
   storedToken,
   trainerUrl,
-  waitForApp,
 } from './platform';
 
 let platform: Platform;
@@ -29,8 +28,6 @@ async function storedClient(page: Page): Promise<string | undefined> {
 /** Signed in to 0012, with Formation Nord (4321) stored as a second account still valid. */
 async function startWithSecondAccount(page: Page, path = '/'): Promise<void> {
   const nord = await platform.tokens('4321');
-  await page.goto('/login');
-  await waitForApp(page);
   const accounts = [
     {
       id: '4321',
@@ -39,13 +36,9 @@ async function startWithSecondAccount(page: Page, path = '/'): Promise<void> {
       expiration: new Date(Date.now() + 10 * 86_400_000).toISOString(),
     },
   ];
-  await page.evaluate(
-    (list) => window.vantelioTestHooks.localStorage.setItem('accounts', JSON.stringify(list)),
-    accounts,
-  );
-  await storeTokens(page, await platform.tokens('0012'));
-  await page.goto(path);
-  await waitForApp(page);
+  await startSignedIn(page, await platform.tokens('0012'), path, {
+    accounts: JSON.stringify(accounts),
+  });
 }
 
 test.describe('access-denied page', () => {

@@ -85,6 +85,9 @@ interface Hooks {
   endpoint(key: string): string;
   get(url: string): Promise<unknown>;
   messagesService: { addErrorWithStatus(failure: unknown, operationKey: string): Promise<void> };
+  // No native shell hands the app its return links or tells it that the browser closed.
+  appLinks: { deliver(url: string): void };
+  systemBrowser: { deliverClosing(): void };
 }
 
 declare global {
@@ -97,10 +100,23 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.vantelioTestHooks);
 }
 
-/** Opens the app signed out, stores the given tokens, and starts it again. */
-export async function startSignedIn(page: Page, pair: TokenPair, path = '/'): Promise<void> {
+/**
+ * Opens the app signed out, stores the given tokens and any `stored` items (key to text),
+ * and starts it again.
+ */
+export async function startSignedIn(
+  page: Page,
+  pair: TokenPair,
+  path = '/',
+  stored: Record<string, string> = {},
+): Promise<void> {
   await page.goto('/login');
   await waitForApp(page);
+  await page.evaluate(async (items) => {
+    for (const [key, value] of Object.entries(items)) {
+      await window.vantelioTestHooks.localStorage.setItem(key, value);
+    }
+  }, stored);
   await storeTokens(page, pair);
   await page.goto(path);
   await waitForApp(page);

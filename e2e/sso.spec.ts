@@ -4,11 +4,6 @@ import { Platform, apiOrigin, storedToken } from './platform';
 // The round trip through the local identity pages. No native shell hands the app its return
 // link or tells it that the browser closed, so the tests deliver both through the test hooks.
 
-interface SsoHooks {
-  appLinks: { deliver(url: string): void };
-  systemBrowser: { deliverClosing(): void };
-}
-
 let platform: Platform;
 
 test.beforeEach(async ({ request }) => {
@@ -17,16 +12,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 function deliverLink(page: Page, link: string): Promise<void> {
-  return page.evaluate(
-    (url) => (window.vantelioTestHooks as unknown as SsoHooks).appLinks.deliver(url),
-    link,
-  );
+  return page.evaluate((url) => window.vantelioTestHooks.appLinks.deliver(url), link);
 }
 
 function closeBrowser(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    (window.vantelioTestHooks as unknown as SsoHooks).systemBrowser.deliverClosing(),
-  );
+  return page.evaluate(() => window.vantelioTestHooks.systemBrowser.deliverClosing());
 }
 
 /**

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { Platform, reportFailedRequest, startSignedIn, trainerUrl } from './platform';
+import { Platform, reportFailedRequest, startSignedIn, trainerUrl, waitForApp } from './platform';
 
 test('six toasts in a row show at most five, each for five seconds', async ({ page, request }) => {
   const platform = new Platform(request);
   await platform.reset();
   await page.goto('/login');
-  await page.waitForFunction(() => !!window.vantelioTestHooks);
+  await waitForApp(page);
   const cards = page.locator('app-toast:not(.close-toast)');
   await page.evaluate(() => {
     for (let index = 1; index <= 6; index++) {
