@@ -1,3 +1,4 @@
+import { base64ToBytes } from '../api/base64';
 import { TokenClaims } from './token-claims';
 
 const DUE_MARGIN_MILLIS = 60_000;
@@ -5,7 +6,7 @@ const DUE_MARGIN_MILLIS = 60_000;
 function decodeBase64Url(part: string): string {
   const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
   const padded = base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '=');
-  const bytes = Uint8Array.from(atob(padded), (char) => char.charCodeAt(0));
+  const bytes = base64ToBytes(padded);
   // Fatal decoding: client names carry accents, and a Latin-1 reading would corrupt them silently.
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }

@@ -1,5 +1,5 @@
 import { AutoUpdateWeb, PREFERENCES_KEY } from './auto-update.web';
-import { base64ToBytes } from './bytes-base64';
+import { base64ToBytes } from '../api/base64';
 import { SnapshotStore } from './snapshot-store';
 import { answerFrom } from './testing/fake-update-environment';
 import { memoryCacheStorage } from './testing/memory-cache-storage';

@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { AppInfo, AutoUpdateNative, FileSource } from './auto-update-native';
 import { BUILD_MANIFEST_FILE, readManifest } from './build-manifest';
-import { bytesToBase64 } from './bytes-base64';
+import { bytesToBase64 } from '../api/base64';
 import { joinPath } from './join-path';
 import { SnapshotStore } from './snapshot-store';
 import { UpdatePreferences } from './update-preferences';

@@ -1,5 +1,5 @@
 import { ManifestEntry } from './build-manifest';
-import { bytesToBase64 } from './bytes-base64';
+import { bytesToBase64 } from '../api/base64';
 
 const ALGORITHMS: Readonly<Record<string, string>> = {
   sha256: 'SHA-256',

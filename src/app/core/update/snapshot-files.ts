@@ -1,6 +1,6 @@
 import { AutoUpdateNative, FileSource } from './auto-update-native';
 import { BUILD_MANIFEST_FILE, ManifestEntry, readManifest } from './build-manifest';
-import { base64ToBytes } from './bytes-base64';
+import { base64ToBytes } from '../api/base64';
 import { ProgressCallback, downloadPercent } from './download-progress';
 import { errorMessage } from './error-message';
 import { checkFileIntegrity } from './file-integrity';

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '../api/client-api-base';
+import { isSecureOrAllowedLoopback } from '../api/client-api-base';
 
 export interface UpdateAddressRules {
   /** The default API base, whose host answers the update check. */
@@ -20,9 +20,7 @@ export function isAllowedUpdateAddress(address: unknown, rules: UpdateAddressRul
   } catch {
     return false;
   }
-  const secure =
-    url.protocol === 'https:' ||
-    (rules.allowInsecureLoopback && url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  const secure = isSecureOrAllowedLoopback(url, rules.allowInsecureLoopback);
   const knownHost = url.host === checkHost || rules.allowedHosts.includes(url.host);
   return secure && knownHost && url.username === '' && url.password === '';
 }

@@ -1,6 +1,6 @@
 import { sleep } from '../../journal/sleep';
 import { AppInfo, AutoUpdateNative, FileSource } from '../auto-update-native';
-import { bytesToBase64 } from '../bytes-base64';
+import { bytesToBase64 } from '../../api/base64';
 import { joinPath } from '../join-path';
 import { UpdateConfig } from '../update-config';
 import { UpdatePreferences } from '../update-preferences';

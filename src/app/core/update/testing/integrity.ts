@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../bytes-base64';
+import { bytesToBase64 } from '../../api/base64';
 
 /**
  * The subresource-integrity text of some bytes, worked out apart from the checker so that
