@@ -120,10 +120,25 @@ describe('DropdownDirective', () => {
     ['over the page asks the host to close the panel', '.page', 1],
     ['over the panel changes nothing', 'li', 0],
   ])('a wheel turn %s', (_case, selector, undisplayed) => {
-    fixture.detectChanges();
+    open();
     fixture.nativeElement
       .querySelector(selector)
       .dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
     expect(fixture.componentInstance.undisplayed).toBe(undisplayed);
+  });
+
+  it('neither places itself again nor reports wheel turns once closed', () => {
+    boxes();
+    open((host) => host.width.set(300));
+    fixture.componentInstance.displayed.set(false);
+    fixture.detectChanges();
+    const left = panel.style.left;
+
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(300);
+    window.dispatchEvent(new Event('resize'));
+    fixture.nativeElement
+      .querySelector('.page')
+      .dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+    expect([panel.style.left, fixture.componentInstance.undisplayed]).toEqual([left, 0]);
   });
 });

@@ -2,8 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import {
   Directive,
   ElementRef,
+  Renderer2,
   afterRenderEffect,
   booleanAttribute,
+  effect,
   inject,
   input,
   numberAttribute,
@@ -20,11 +22,7 @@ import { PANEL_MAX_HEIGHT, placeDropdown } from './dropdown-placement';
  */
 @Directive({
   selector: '[appDropdown]',
-  host: {
-    style: 'position: fixed; z-index: 100',
-    '(window:resize)': 'place()',
-    '(window:wheel)': 'onWheel($event)',
-  },
+  host: { style: 'position: fixed; z-index: 100' },
 })
 export class DropdownDirective {
   /** 0 takes the control's width. */
@@ -42,15 +40,28 @@ export class DropdownDirective {
       this.displayed();
       untracked(() => this.place());
     });
+    // A hidden panel is placed again when it opens, so only a shown one needs the window: a
+    // page of many closed fields would otherwise measure and report for each on every event.
+    const renderer = inject(Renderer2);
+    effect((onCleanup) => {
+      if (!this.displayed()) {
+        return;
+      }
+      const stops = [
+        renderer.listen('window', 'resize', () => this.place()),
+        renderer.listen('window', 'wheel', (event: WheelEvent) => this.onWheel(event)),
+      ];
+      onCleanup(() => stops.forEach((stop) => stop()));
+    });
   }
 
-  protected onWheel(event: WheelEvent): void {
+  private onWheel(event: WheelEvent): void {
     if (!(event.target instanceof Node && this.element.contains(event.target))) {
       this.undisplay.emit(event);
     }
   }
 
-  protected place(): void {
+  private place(): void {
     const parent = this.element.parentElement;
     const window = this.document.defaultView;
     if (!parent || !window) {
