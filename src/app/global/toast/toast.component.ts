@@ -16,7 +16,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SmallScreenService } from '../../core/start-up/small-screen.service';
 import { getIconWidth } from '../icon/get-icon-width';
 import { IconComponent } from '../icon/icon.component';
-import { removeById } from './remove-by-id';
 import { TOAST_DEFAULT_TIME, TOAST_LINE_BREAK, Toast } from './toast';
 import { ToastDeletion } from './toast-deletion';
 import { ToastService } from './toast.service';
@@ -95,7 +94,7 @@ export class ToastComponent implements AfterViewInit, OnDestroy {
 
   protected onAnimationEnd(event: AnimationEvent): void {
     if (event.target === this.host && this.host.classList.contains('close-toast')) {
-      removeById(this.toastService.getToasts(), this.data().id);
+      this.toastService.removeToast(this.data().id);
     }
   }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { removeById } from './remove-by-id';
 import { ToastRequest } from './toast';
 import { ToastService } from './toast.service';
 
@@ -68,10 +67,10 @@ describe('ToastService', () => {
     ]).toEqual([false, true, false]);
   });
 
-  it('removeById publishes the list without that toast', () => {
+  it('removeToast publishes the list without that toast', () => {
     toastService.launch(request('a'));
     toastService.launch(request('b'));
-    removeById(toastService.getToasts(), 0);
+    toastService.removeToast(0);
 
     expect(toastService.getToasts().value.map((toast) => toast.id)).toEqual([1]);
   });

@@ -37,6 +37,11 @@ export class ToastService {
     return this.displayedToasts$.value.some((toast) => toast.id === id);
   }
 
+  /** Drops a card that has finished leaving the screen. */
+  removeToast(id: number): void {
+    this.launchedToasts$.next(this.launchedToasts$.value.filter((toast) => toast.id !== id));
+  }
+
   removeDisplayedToast(id: number): void {
     this.displayedToasts$.next(this.displayedToasts$.value.filter((toast) => toast.id !== id));
     const launched = this.launchedToasts$.value.find((toast) => toast.id === id);
