@@ -2,7 +2,6 @@ import { TranslationObject } from '@ngx-translate/core';
 
 /** English texts of the demos, asked for as "Harness." followed by the key. */
 export const HARNESS_TEXTS: TranslationObject = {
-  Demos: 'Kit demos',
   Open: 'Open',
   OpenLower: 'Open the lower popup',
   OpenUpper: 'Open the upper popup',
