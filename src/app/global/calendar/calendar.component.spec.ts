@@ -213,6 +213,22 @@ describe('CalendarComponent', () => {
       expect(host.sent).toHaveLength(3);
     });
 
+    it('drops the highlight when the month picker moves the period, so the preset can be tapped again', () => {
+      render({ isPeriod: true, displayedButtons: ['week'] });
+      tap(find('.field'));
+      tapPreset('This week');
+      expect(highlighted()).toEqual(['This week']);
+
+      tap(find('.month-title'));
+      tap(all('.month').find((month) => month.textContent!.trim() === 'April')!);
+      vi.advanceTimersByTime(0);
+      tap(find('.confirm'));
+      expect(all('.period-button')).toHaveLength(1);
+      expect(highlighted()).toEqual([]);
+      tapPreset('This week');
+      expect(ends(host.sent.at(-1)!)).toEqual(['2025-03-03 00:00', '2025-03-09 00:00']);
+    });
+
     it.each([
       ['The day before yesterday', '2025-03-03'],
       ['Yesterday', '2025-03-04'],

@@ -415,6 +415,7 @@ export class CalendarComponent implements ControlValueAccessor {
         change,
       );
       this.period.set(period);
+      this.setDateButtonSelected(false);
       this.send(period);
     } else {
       const chosen = this.selectedDate();
