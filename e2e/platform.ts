@@ -101,6 +101,17 @@ export async function waitForApp(page: Page): Promise<void> {
 }
 
 /**
+ * Opens the sign-in page and waits until the start-up road has ended there. The hooks
+ * appear before the road reads the stored tokens, so tokens stored any earlier would be
+ * picked up by this page's own start-up.
+ */
+export async function openSignedOut(page: Page): Promise<void> {
+  await page.goto('/login');
+  await waitForApp(page);
+  await expect(page.locator('[data-page="login"]')).toBeVisible();
+}
+
+/**
  * Opens the app signed out, stores the given tokens and any `stored` items (key to text),
  * and starts it again.
  */
@@ -110,8 +121,7 @@ export async function startSignedIn(
   path = '/',
   stored: Record<string, string> = {},
 ): Promise<void> {
-  await page.goto('/login');
-  await waitForApp(page);
+  await openSignedOut(page);
   await page.evaluate(async (items) => {
     for (const [key, value] of Object.entries(items)) {
       await window.vantelioTestHooks.localStorage.setItem(key, value);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { Platform, startSignedIn, storeTokens, waitForApp } from './platform';
+import { openSignedOut, Platform, startSignedIn, storeTokens } from './platform';
 
 let platform: Platform;
 
@@ -19,8 +19,7 @@ test.describe('start-up road', () => {
   });
 
   test('with valid stored tokens it reaches home after one services lookup', async ({ page }) => {
-    await page.goto('/login');
-    await waitForApp(page);
+    await openSignedOut(page);
     await storeTokens(page, await platform.tokens('0012'));
     await platform.clearLog();
     await page.goto('/');

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { decodeJwt } from 'jose';
+import { decodeJwt, type JWTPayload } from 'jose';
 import { DEMO } from './demo-data';
 import { buildPlatform, type Platform } from './server';
+import { TokenService } from './tokens';
 
 const LYON = `/c/${DEMO.lyon.code}/api`;
 const ORIGIN = 'http://127.0.0.1:4300';
@@ -68,6 +69,22 @@ describe('tokens', () => {
     assert.equal(replay.statusCode, 401);
     assert.equal(replay.json().code, 'INVALID_TOKEN');
     assert.equal((await refresh(second.refreshToken)).statusCode, 200);
+  });
+
+  it('keeps a burst of tokens in order without their lifetimes running ahead of the clock', async () => {
+    const clock = 1_800_000_000_000;
+    const tokens = new TokenService('test-secret', () => clock);
+    const subject = { userId: 1, clientId: '0012', clientName: 'Centre Démo Lyon' };
+    const claims: JWTPayload[] = [];
+    for (let index = 0; index < 200; index++) {
+      const pair = await tokens.issuePair(subject, { accessSeconds: 30, refreshSeconds: 60 });
+      claims.push(decodeJwt(pair.token), decodeJwt(pair.refreshToken));
+    }
+    const issuedAt = claims.map((claim) => claim.iat ?? 0);
+    assert.ok(issuedAt.every((iat, index) => index === 0 || iat > issuedAt[index - 1]));
+    assert.ok(issuedAt[issuedAt.length - 1] - clock / 1000 < 1);
+    const last = claims[claims.length - 2];
+    assert.equal(last.exp, clock / 1000 + 30);
   });
 
   it('lets only one of two concurrent refreshes with the same token through', async () => {

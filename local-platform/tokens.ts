@@ -34,12 +34,14 @@ export interface TrainerClaims {
 
 /**
  * Signs and checks the trainer tokens. The app orders tokens by `iat` alone, so
- * two tokens issued within the same second must still differ: `iat` is bumped
- * past the last one issued whenever the clock has not moved on.
+ * two tokens issued within the same second must still differ: `iat` carries
+ * milliseconds and is bumped by one past the last one issued whenever the clock
+ * has not moved on. Bumping whole seconds let a busy test run push `iat` ahead of
+ * the clock until short lifetimes no longer looked short to the app.
  */
 export class TokenService {
   private readonly key: Uint8Array;
-  private lastIat = 0;
+  private lastIatMillis = 0;
   /** Refresh tokens already exchanged or signed out: each may be used once. */
   private readonly spent = new Set<string>();
 
@@ -90,9 +92,8 @@ export class TokenService {
   }
 
   private nextIat(): number {
-    const seconds = Math.floor(this.now() / 1000);
-    this.lastIat = Math.max(seconds, this.lastIat + 1);
-    return this.lastIat;
+    this.lastIatMillis = Math.max(this.now(), this.lastIatMillis + 1);
+    return this.lastIatMillis / 1000;
   }
 
   private async sign(
@@ -101,13 +102,7 @@ export class TokenService {
     lifetimeSeconds: number,
   ): Promise<string> {
     const iat = this.nextIat();
-    const nowSeconds = Math.floor(this.now() / 1000);
-    // Expiry counts from the real clock so a short test lifetime stays short even
-    // when iat has been bumped ahead; a positive lifetime still ends after iat.
-    const exp =
-      lifetimeSeconds > 0
-        ? Math.max(nowSeconds + lifetimeSeconds, iat + 1)
-        : nowSeconds + lifetimeSeconds;
+    const exp = Math.floor(this.now() / 1000) + lifetimeSeconds;
     return new SignJWT({
       type: 'trainer',
       use,
