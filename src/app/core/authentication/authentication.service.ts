@@ -31,6 +31,7 @@ import { SignInMode } from './sign-in-mode';
 import { TokenClaims } from './token-claims';
 import { PasswordSignInAnswer, TokenPair } from './token-pair';
 import {
+  areClaimsValid,
   decodeTokenPayload,
   isNewerUsableToken,
   isTokenDue,
@@ -234,8 +235,9 @@ export class AuthenticationService {
       if (!token) return undefined;
       this.userService.resetData();
       const refreshToken = await this.localStorage.getItem('refreshToken');
-      const usable = isTokenValid(token) || (!!refreshToken && isTokenValid(refreshToken));
-      return usable ? decodeTokenPayload(token) : undefined;
+      const claims = decodeTokenPayload(token);
+      const usable = areClaimsValid(claims) || (!!refreshToken && isTokenValid(refreshToken));
+      return usable ? claims : undefined;
     } catch {
       return undefined;
     }

@@ -35,11 +35,15 @@ export function isTokenExpired(claims: TokenClaims): boolean {
   return claims.exp * 1000 <= Date.now();
 }
 
+/** A trainer's token that has not expired yet. */
+export function areClaimsValid(claims: TokenClaims): boolean {
+  return claims.type === 'trainer' && !isTokenExpired(claims);
+}
+
 /** Throws for a token that cannot be decoded; the caller decides what that means. */
 export function isTokenValid(token: string | null | undefined): boolean {
   if (!token) return false;
-  const claims = decodeTokenPayload(token);
-  return claims.type === 'trainer' && !isTokenExpired(claims);
+  return areClaimsValid(decodeTokenPayload(token));
 }
 
 /** Expired or expiring within a minute: refresh before use, so no request races the expiry. */
