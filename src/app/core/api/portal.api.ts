@@ -4,6 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AuthParameters } from '../authentication/auth-parameters';
 import { isSafeInstitutionCode } from '../authentication/institution-code';
 import { PasswordSignInAnswer, SsoSignInAnswer, TokenPair } from '../authentication/token-pair';
+import { LANGUAGE_STORAGE_KEY } from '../language/language.service';
 import { settings } from '../settings';
 import { encodeBase64Utf8 } from './base64';
 import { captchaPayload, passwordCaptchaPayload } from './captcha-payload';
@@ -176,7 +177,7 @@ function bearer(token: string): Record<string, string> {
 }
 
 function storedLanguage(): string | null {
-  return window.localStorage.getItem('lang');
+  return window.localStorage.getItem(LANGUAGE_STORAGE_KEY);
 }
 
 function languageHeader(language: string | null): Record<string, string> {
