@@ -21,7 +21,11 @@ export function readCourseDates(course: CourseTimes): CourseDates {
   };
 }
 
+/** A text the server sent as a date; a missing one reads as an invalid date-time, never null. */
+export function readDateTime(text: string): DateTime {
+  return toDateTime(text) ?? DateTime.invalid('no date');
+}
+
 function atTimeOfDay(date: string, time: string): DateTime {
-  // The text is never empty, so it always reads to a date-time, invalid at worst.
-  return toDateTime(`${date}T${time}`) as DateTime;
+  return readDateTime(`${date}T${time}`);
 }

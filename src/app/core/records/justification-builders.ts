@@ -1,16 +1,11 @@
-import { DateTime } from 'luxon';
-import { toDateTime } from '../date-time/date-time';
+import { readDateTime } from './course-dates';
 import { Justification, JustificationList, ServerJustification } from './justification';
 import { buildJustificationCourses } from './justification-courses';
 
-function readDate(value: string): DateTime {
-  return toDateTime(value) ?? DateTime.invalid('no date');
-}
-
 /** A saved justification keeps the server's flags on its courses. */
 export function buildJustification(record: ServerJustification): Justification {
-  const fromDate = readDate(record.from);
-  const toDate = readDate(record.to);
+  const fromDate = readDateTime(record.from);
+  const toDate = readDateTime(record.to);
   return {
     ...record,
     fromDate,
