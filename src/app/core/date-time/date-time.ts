@@ -36,6 +36,11 @@ export function toDateTime(value: unknown): DateTime | null {
   return null;
 }
 
+/** A text the server sent as a date; a missing one reads as an invalid date-time, never null. */
+export function readDateTime(text: string): DateTime {
+  return toDateTime(text) ?? DateTime.invalid('no date');
+}
+
 /**
  * The stored text form of a date-time. Throws rather than writing
  * "Invalid DateTime" into a stored record when the value cannot be read.

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { toDateTime } from '../date-time/date-time';
+import { readDateTime } from '../date-time/date-time';
 
 /** The fields from which a course's start and end are read. */
 export interface CourseTimes {
@@ -19,11 +19,6 @@ export function readCourseDates(course: CourseTimes): CourseDates {
     startDate: atTimeOfDay(course.date, course.start),
     endDate: atTimeOfDay(course.date, course.end),
   };
-}
-
-/** A text the server sent as a date; a missing one reads as an invalid date-time, never null. */
-export function readDateTime(text: string): DateTime {
-  return toDateTime(text) ?? DateTime.invalid('no date');
 }
 
 function atTimeOfDay(date: string, time: string): DateTime {

@@ -1,4 +1,4 @@
-import { readDateTime } from './course-dates';
+import { readDateTime } from '../date-time/date-time';
 import { Justification, JustificationList, ServerJustification } from './justification';
 import { buildJustificationCourses } from './justification-courses';
 
