@@ -6,15 +6,14 @@ import {
   forwardRef,
   inject,
   input,
-  linkedSignal,
-  signal,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NoEmojiDirective } from '../emoji/no-emoji.directive';
 import { AutoFocusDirective } from '../helpers/auto-focus.directive';
 import { copyToClipboard } from '../helpers/copy-to-clipboard';
+import { FieldValueAccessor } from '../helpers/field-value-accessor';
 import { IconComponent } from '../icon/icon.component';
 import { MessagesService } from '../toast/messages.service';
 import { isNumberKeyAllowed, normalizeNumber } from './number-entry';
@@ -31,14 +30,13 @@ export type TextValue = string | number | null | undefined;
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextComponent), multi: true },
   ],
 })
-export class TextComponent implements ControlValueAccessor {
+export class TextComponent extends FieldValueAccessor<TextValue> {
   readonly inputName = input<string>();
   readonly inputType = input('text');
   readonly placeholder = input<string>();
   readonly ariaLabel = input<string>();
   readonly inError = input(false, { transform: booleanAttribute });
   readonly required = input(false, { transform: booleanAttribute });
-  readonly disabled = input(false, { transform: booleanAttribute });
   readonly min = input<number>();
   readonly max = input<number>();
   readonly maxLength = input<number>();
@@ -52,44 +50,15 @@ export class TextComponent implements ControlValueAccessor {
   readonly copyEnabled = input(false, { transform: booleanAttribute });
   readonly displayRightBorder = input(true, { transform: booleanAttribute });
 
-  protected readonly value = signal<TextValue>(undefined);
-  protected readonly isDisabled = linkedSignal(() => this.disabled());
   protected readonly isNumber = computed(() => this.inputType() === 'number');
   // A number input refuses a decimal comma outright, so numbers are typed in a text input
   // that asks the phone for its decimal key pad.
   protected readonly elementType = computed(() => (this.isNumber() ? 'text' : this.inputType()));
 
   private readonly messagesService = inject(MessagesService);
-  private onChange: (value: TextValue) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
-  writeValue(value: TextValue): void {
-    this.value.set(value);
-  }
-
-  registerOnChange(onChange: (value: TextValue) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(onTouched: () => void): void {
-    this.onTouched = onTouched;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.isDisabled.set(disabled);
-  }
-
-  setValue(value: TextValue): void {
-    this.value.set(value);
-    this.onChange(value);
-  }
 
   protected onInput(event: Event): void {
     this.setValue((event.target as HTMLInputElement).value);
-  }
-
-  protected onFocusOut(): void {
-    this.onTouched();
   }
 
   allowOnlyDigits(event: KeyboardEvent): void {
