@@ -87,10 +87,6 @@ export class TokenService {
     return true;
   }
 
-  isSpent(claims: TrainerClaims): boolean {
-    return this.spent.has(claims.jti);
-  }
-
   private nextIat(): number {
     this.lastIatMillis = Math.max(this.now(), this.lastIatMillis + 1);
     return this.lastIatMillis / 1000;
