@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO } from './demo-data';
 import { sendError } from './errors';
 import { parseFaultSettings } from './faults';
+import { issuePairFor } from './portal-routes';
 import type { LogFilter } from './request-log';
 import type { PlatformState } from './state';
+import type { TokenLifetimes } from './tokens';
 import { parseUpdateRelease } from './update-routes';
 
 export const CONTROL_PREFIX = '/_control';
@@ -18,6 +20,17 @@ function optionalNumber(body: Body, key: string): number | undefined | Error {
   return typeof value === 'number' && Number.isFinite(value)
     ? value
     : new Error(`"${key}" must be a number`);
+}
+
+/** The body's lifetimes, each absent one taken from `current`; null when one is not a number. */
+function lifetimesOf(body: Body, current: TokenLifetimes): TokenLifetimes | null {
+  const access = optionalNumber(body, 'accessSeconds');
+  const refresh = optionalNumber(body, 'refreshSeconds');
+  if (access instanceof Error || refresh instanceof Error) return null;
+  return {
+    accessSeconds: access ?? current.accessSeconds,
+    refreshSeconds: refresh ?? current.refreshSeconds,
+  };
 }
 
 /** The test instrument: outside the API bases, loopback callers only. */
@@ -81,15 +94,9 @@ export function controlRoutes(app: FastifyInstance, state: PlatformState): void 
   });
 
   app.post('/ttl', async (request, reply) => {
-    const body = request.body as Body;
-    const access = optionalNumber(body, 'accessSeconds');
-    const refresh = optionalNumber(body, 'refreshSeconds');
-    if (access instanceof Error || refresh instanceof Error)
-      return sendError(reply, 400, 'BAD_TTL', 'TTLs must be numbers');
-    state.ttl = {
-      accessSeconds: access ?? state.ttl.accessSeconds,
-      refreshSeconds: refresh ?? state.ttl.refreshSeconds,
-    };
+    const lifetimes = lifetimesOf(request.body as Body, state.ttl);
+    if (!lifetimes) return sendError(reply, 400, 'BAD_TTL', 'TTLs must be numbers');
+    state.ttl = lifetimes;
     return state.ttl;
   });
 
@@ -97,21 +104,13 @@ export function controlRoutes(app: FastifyInstance, state: PlatformState): void 
   app.post('/tokens', async (request, reply) => {
     const body = request.body as Body;
     const institution = state.institution(String(body?.['client'] ?? ''));
-    const access = optionalNumber(body, 'accessSeconds');
-    const refresh = optionalNumber(body, 'refreshSeconds');
+    const lifetimes = lifetimesOf(body, state.ttl);
     if (!institution) return sendError(reply, 404, 'UNKNOWN_CLIENT', 'Unknown institution code');
-    if (access instanceof Error || refresh instanceof Error)
-      return sendError(reply, 400, 'BAD_TTL', 'TTLs must be numbers');
+    if (!lifetimes) return sendError(reply, 400, 'BAD_TTL', 'TTLs must be numbers');
     const trainerId = optionalNumber(body, 'trainer');
     const trainer = institution.trainers.find((t) => trainerId === undefined || t.id === trainerId);
     if (!trainer) return sendError(reply, 404, 'UNKNOWN_TRAINER', 'Unknown trainer');
-    return state.tokens.issuePair(
-      { userId: trainer.id, clientId: institution.code, clientName: institution.name },
-      {
-        accessSeconds: access ?? state.ttl.accessSeconds,
-        refreshSeconds: refresh ?? state.ttl.refreshSeconds,
-      },
-    );
+    return issuePairFor(state, institution, trainer, lifetimes);
   });
 
   app.post('/update', async (request, reply) => {

@@ -3,7 +3,7 @@ import { isoWithOffset } from './clock';
 import type { Institution, Trainer } from './demo-data';
 import { sendError } from './errors';
 import type { PlatformState } from './state';
-import type { TokenUse, TrainerClaims } from './tokens';
+import type { TokenLifetimes, TokenPair, TokenUse, TrainerClaims } from './tokens';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -64,10 +64,16 @@ function institutionOf(request: FastifyRequest): Institution {
   return request.institution;
 }
 
-async function answerPair(state: PlatformState, institution: Institution, trainer: Trainer) {
+/** A token pair for a trainer of an institution, living the current TTLs unless told otherwise. */
+export function issuePairFor(
+  state: PlatformState,
+  institution: Institution,
+  trainer: Trainer,
+  lifetimes: TokenLifetimes = state.ttl,
+): Promise<TokenPair> {
   return state.tokens.issuePair(
     { userId: trainer.id, clientId: institution.code, clientName: institution.name },
-    state.ttl,
+    lifetimes,
   );
 }
 
@@ -103,7 +109,7 @@ export function portalRoutes(app: FastifyInstance, state: PlatformState): void {
       (candidate) => code !== null && candidate.identificationCode === code,
     );
     if (!trainer) return sendError(reply, 400, 'INVALID_CODE', 'Identification code is invalid');
-    return answerPair(state, institution, trainer);
+    return issuePairFor(state, institution, trainer);
   });
 
   app.post('/portal/authentication/token/refresh', async (request, reply) => {
@@ -117,7 +123,7 @@ export function portalRoutes(app: FastifyInstance, state: PlatformState): void {
     const trainer = institution.trainers.find((candidate) => String(candidate.id) === claims.sub);
     if (!trainer)
       return sendError(reply, 401, 'INVALID_TOKEN', 'Refresh token is invalid or expired');
-    return answerPair(state, institution, trainer);
+    return issuePairFor(state, institution, trainer);
   });
 
   app.post('/portal/authentication/token/logout', async (request, reply) => {
@@ -152,7 +158,7 @@ export function portalRoutes(app: FastifyInstance, state: PlatformState): void {
         );
       }
       return {
-        ...(await answerPair(state, institution, trainer)),
+        ...(await issuePairFor(state, institution, trainer)),
         passUpdatedOn: isoWithOffset(account.passUpdatedOn),
       };
     },
@@ -208,7 +214,7 @@ export function portalRoutes(app: FastifyInstance, state: PlatformState): void {
       ) {
         return sendError(reply, 400, 'INVALID_SSO_TOKEN', 'Single sign-on failed');
       }
-      return { ...(await answerPair(state, institution, trainer)), entityType: '2' };
+      return { ...(await issuePairFor(state, institution, trainer)), entityType: '2' };
     },
   );
 }
