@@ -1,21 +1,13 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { HarnessServer, startHarnessServer } from './harness-server';
+import { serveHarness } from './harness-server';
 
 // The accounts page on the test-only harness (built with `npx ng build harness`), over a stand-in
 // store whose every call the demo lists: the current client 0012, Formation Nord (about 3 days
 // left), Institut Saint-Sept (5½ hours; the server refuses its switch), Ancien Client (expired).
-let harness: HarnessServer;
-
-test.beforeAll(async () => {
-  harness = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await harness?.close();
-});
+const harnessUrl = serveHarness();
 
 async function openAccounts(page: Page): Promise<void> {
-  await page.goto(`${harness.origin}/?demo=accounts`);
+  await page.goto(harnessUrl('demo=accounts'));
   await expect(page.locator('app-accounts .explanation')).toContainText(
     'A session expires after 25 days',
   );

@@ -1,21 +1,13 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { HarnessServer, startHarnessServer } from './harness-server';
+import { serveHarness } from './harness-server';
 
 // The kit's calendar on the test-only harness page, built beforehand with `npx ng build harness`.
-let harness: HarnessServer;
-
-test.beforeAll(async () => {
-  harness = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await harness?.close();
-});
+const harnessUrl = serveHarness();
 
 /** Opens the calendar demo in a language on Wednesday 15 January 2025, local time. */
 async function openDemo(page: Page, lang: string): Promise<void> {
   await page.clock.setFixedTime(new Date(2025, 0, 15, 10, 0));
-  await page.goto(`${harness.origin}/?demo=calendar&lang=${lang}`);
+  await page.goto(harnessUrl(`demo=calendar&lang=${lang}`));
   await page.locator('#inline app-calendar').waitFor();
 }
 

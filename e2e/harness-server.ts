@@ -1,3 +1,4 @@
+import { test } from '@playwright/test';
 import { createReadStream, existsSync } from 'node:fs';
 import { realpath } from 'node:fs/promises';
 import { Server, createServer } from 'node:http';
@@ -9,7 +10,7 @@ import { contentTypeOf, resolveInside } from '../local-platform/app-host';
 export const harnessDir = resolve(__dirname, '..', 'e2e-results', 'harness');
 
 /** A running static server of the harness; `close` stops it. */
-export interface HarnessServer {
+interface HarnessServer {
   origin: string;
   close(): Promise<void>;
 }
@@ -18,7 +19,7 @@ export interface HarnessServer {
  * Serves the built harness on 127.0.0.1 at a free port. Only files inside the harness folder
  * are served: a path that resolves outside it, however encoded, gets 404.
  */
-export async function startHarnessServer(root = harnessDir): Promise<HarnessServer> {
+async function startHarnessServer(root = harnessDir): Promise<HarnessServer> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No harness in ${root}: run "npx ng build harness" first`);
   }
@@ -42,4 +43,22 @@ export async function startHarnessServer(root = harnessDir): Promise<HarnessServ
 function stop(server: Server): Promise<void> {
   server.closeAllConnections();
   return new Promise((done, fail) => server.close((error) => (error ? fail(error) : done())));
+}
+
+/**
+ * Serves the harness while the tests of the calling file or describe block run, and answers
+ * the address of the harness page with a query, e.g. harnessUrl('demo=calendar&lang=fr').
+ */
+export function serveHarness(): (query: string) => string {
+  let harness: HarnessServer | undefined;
+  test.beforeAll(async () => {
+    harness = await startHarnessServer();
+  });
+  test.afterAll(async () => {
+    await harness?.close();
+  });
+  return (query) => {
+    if (!harness) throw new Error('The harness is served only while the tests run');
+    return `${harness.origin}/?${query}`;
+  };
 }

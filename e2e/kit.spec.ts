@@ -1,19 +1,11 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { HarnessServer, startHarnessServer } from './harness-server';
+import { serveHarness } from './harness-server';
 
 // The kit's pieces on the test-only harness page, built beforehand with `npx ng build harness`.
-let harness: HarnessServer;
-
-test.beforeAll(async () => {
-  harness = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await harness?.close();
-});
+const harnessUrl = serveHarness();
 
 async function openDemo(page: Page, demo: string): Promise<void> {
-  await page.goto(`${harness.origin}/?demo=${demo}`);
+  await page.goto(harnessUrl(`demo=${demo}`));
   await page.locator(`app-${demo}-demo`).waitFor({ state: 'attached' });
 }
 

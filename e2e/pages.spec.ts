@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { HarnessServer, startHarnessServer } from './harness-server';
+import { serveHarness } from './harness-server';
 import {
   Platform,
   TokenPair,
@@ -123,15 +123,7 @@ test.describe('refresh-error page', () => {
 
 test.describe('settings page', () => {
   // On the test-only harness (built with `npx ng build harness`); the sign-out is a stand-in there.
-  let harness: HarnessServer;
-
-  test.beforeAll(async () => {
-    harness = await startHarnessServer();
-  });
-
-  test.afterAll(async () => {
-    await harness?.close();
-  });
+  const harnessUrl = serveHarness();
 
   test.beforeEach(async ({ page }) => {
     await page
@@ -139,7 +131,7 @@ test.describe('settings page', () => {
       .route('https://www.vantelio.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<h1>Legal page</h1>' }),
       );
-    await page.goto(`${harness.origin}/?demo=settings`);
+    await page.goto(harnessUrl('demo=settings'));
     await expect(page.locator('app-settings .row').first()).toHaveText('Data protection');
   });
 

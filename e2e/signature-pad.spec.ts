@@ -1,15 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { HarnessServer, startHarnessServer } from './harness-server';
+import { serveHarness } from './harness-server';
 
-let harness: HarnessServer;
-
-test.beforeAll(async () => {
-  harness = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await harness?.close();
-});
+const harnessUrl = serveHarness();
 
 interface Reports {
   empty: string;
@@ -51,7 +43,7 @@ test.describe('signature pad', () => {
   let canvas: Locator;
 
   test.beforeEach(async ({ page }) => {
-    await page.goto(`${harness.origin}/?demo=signature-pad`);
+    await page.goto(harnessUrl('demo=signature-pad'));
     canvas = page.locator('#signature-pad');
     await expect(canvas).toBeVisible();
   });
@@ -126,7 +118,7 @@ test.describe('signature pad under a finger', () => {
   test.use({ hasTouch: true });
 
   test('a tap draws a dot: not empty, not complete', async ({ page }) => {
-    await page.goto(`${harness.origin}/?demo=signature-pad`);
+    await page.goto(harnessUrl('demo=signature-pad'));
     const { x, y } = await box(page.locator('#signature-pad'));
     await page.touchscreen.tap(x + 150, y + 100);
     await expect.poll(() => reports(page)).toEqual({ ...BLANK, empty: 'false' });
