@@ -1,4 +1,8 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
+import type { FaultSettings } from '../local-platform/faults';
+import type { TokenPair } from '../local-platform/tokens';
+
+export type { TokenPair };
 
 export const apiOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_PORT'] ?? '8787'}`;
 export const foreignOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_FOREIGN_PORT'] ?? '8788'}`;
@@ -15,22 +19,6 @@ export interface LoggedRequest {
   host?: string;
 }
 
-export interface TokenPair {
-  token: string;
-  refreshToken: string;
-}
-
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  code?: string;
-  drop?: boolean;
-  delayMs?: number;
-  times?: number;
-}
-
 /** Test-side handle on the local platform's control API. */
 export class Platform {
   constructor(private readonly request: APIRequestContext) {}
@@ -45,7 +33,7 @@ export class Platform {
     return this.post('reset');
   }
 
-  fault(fault: Fault): Promise<unknown> {
+  fault(fault: FaultSettings): Promise<unknown> {
     return this.post('faults', fault);
   }
 
