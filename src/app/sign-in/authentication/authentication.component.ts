@@ -45,7 +45,7 @@ import { InputBoxesComponent } from '../input-boxes/input-boxes.component';
 import { ModeChoiceComponent } from '../mode-choice/mode-choice.component';
 import { AuthenticationRequestPopupComponent } from '../popups/authentication-request-popup/authentication-request-popup.component';
 import { emailControl } from '../popups/email-control';
-import { applyCaptchaRule, initialCaptchaRequirement } from './captcha-requirement';
+import { applyCaptchaRule, initialCaptchaShown } from './captcha-requirement';
 import { readHardwareKey } from './hardware-key';
 import { readPastedCode } from './pasted-code';
 import { getUserTypeError } from './user-type';
@@ -109,8 +109,7 @@ export class AuthenticationComponent {
   protected readonly displayModes = signal(false);
   protected readonly parametersLoading = signal(false);
   protected readonly loading = signal(false);
-  private readonly captcha = signal(initialCaptchaRequirement);
-  protected readonly displayCaptcha = computed(() => this.captcha().displayCaptcha);
+  protected readonly displayCaptcha = signal(initialCaptchaShown);
   private readonly tryNumber = this.authenticationService.getTryNumber();
   private readonly captchaToken = signal<string | undefined>(undefined);
   private currentCodeArray?: CodeBox[];
@@ -227,7 +226,7 @@ export class AuthenticationComponent {
   }
 
   setCaptchaProperties(parameters: AuthParameters | null | undefined): void {
-    this.captcha.update((current) => applyCaptchaRule(current, parameters, this.tryNumber));
+    this.displayCaptcha.update((shown) => applyCaptchaRule(shown, parameters, this.tryNumber));
   }
 
   async openMode(mode: SignInMode): Promise<void> {

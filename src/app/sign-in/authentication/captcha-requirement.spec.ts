@@ -1,5 +1,5 @@
 import { AuthParameters } from '../../core/authentication/auth-parameters';
-import { applyCaptchaRule, initialCaptchaRequirement } from './captcha-requirement';
+import { applyCaptchaRule, initialCaptchaShown } from './captcha-requirement';
 
 const parameters = (
   authenticationCaptcha: boolean,
@@ -20,12 +20,12 @@ describe('applyCaptchaRule', () => {
     ['on, limit 0, before any failure', parameters(true, 0), 0, true],
     ['off, after many failures', parameters(false, 0), 9, false],
   ])('asks for the captcha with the client rule %s: %s', (_case, rule, tryNumber, shown) => {
-    expect(applyCaptchaRule(initialCaptchaRequirement, rule, tryNumber).displayCaptcha).toBe(shown);
+    expect(applyCaptchaRule(initialCaptchaShown, rule, tryNumber)).toBe(shown);
   });
 
   it('keeps what it had without parameters, which at first means asking', () => {
-    const off = applyCaptchaRule(initialCaptchaRequirement, parameters(false, 3), 0);
+    const off = applyCaptchaRule(initialCaptchaShown, parameters(false, 3), 0);
     expect(applyCaptchaRule(off, undefined, 5)).toBe(off);
-    expect(applyCaptchaRule(initialCaptchaRequirement, undefined, 0).displayCaptcha).toBe(true);
+    expect(applyCaptchaRule(initialCaptchaShown, undefined, 0)).toBe(true);
   });
 });
