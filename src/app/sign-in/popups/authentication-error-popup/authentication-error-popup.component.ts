@@ -6,17 +6,12 @@ import {
   inject,
   input,
   output,
-  signal,
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ErrorService } from '../../../core/authentication/error.service';
 import { PopupComponent } from '../../../global/popup/popup.component';
-import {
-  EmailRequestErrorType,
-  classifyEmailRequestFailure,
-  emailRequestErrorTitle,
-} from '../email-request-failure';
+import { classifyEmailRequestFailure, emailRequestErrorTitle } from '../email-request-failure';
 
 /**
  * Tells why an e-mail request failed. For a status it has no words for it shows the
@@ -36,15 +31,13 @@ export class AuthenticationErrorPopupComponent {
   readonly apiError = input<unknown>();
   readonly closePopup = output<void>();
 
-  protected readonly opened = signal(false);
-  protected readonly errorType = signal<EmailRequestErrorType>('Global');
-  protected readonly apiErrorMessage = signal('');
-  protected readonly title = computed(() => emailRequestErrorTitle(this.errorType()));
+  /** Undefined for a status the popup has no words for. */
+  protected readonly kind = computed(() => classifyEmailRequestFailure(this.apiError()));
+  protected readonly titleOf = emailRequestErrorTitle;
 
   constructor() {
     effect(() => {
-      const failure = this.apiError();
-      untracked(() => this.launchError(failure));
+      if (!this.kind()) untracked(() => this.showUnknownError());
     });
   }
 
@@ -52,18 +45,10 @@ export class AuthenticationErrorPopupComponent {
     this.closePopup.emit();
   }
 
-  private launchError(failure: unknown): void {
-    const kind = classifyEmailRequestFailure(failure);
-    if (!kind) {
-      this.opened.set(false);
-      this.errorService
-        .displayMesssage('E000')
-        .finally(() => this.closePopup.emit())
-        .catch(() => undefined);
-      return;
-    }
-    this.errorType.set(kind.errorType);
-    this.apiErrorMessage.set(kind.apiErrorMessage);
-    this.opened.set(true);
+  private showUnknownError(): void {
+    this.errorService
+      .displayMesssage('E000')
+      .finally(() => this.closePopup.emit())
+      .catch(() => undefined);
   }
 }
