@@ -9,7 +9,11 @@ import { getLegalPageUrl } from './legal-page-url';
 export class LegalPagesService {
   private readonly languageService = inject(LanguageService);
 
-  open(type: LegalPageType): Promise<void> {
-    return Browser.open({ url: getLegalPageUrl(this.languageService.getLanguage(), type) });
+  /** Never rejects: a page that did not open is only logged, wherever it was asked for. */
+  async open(type: LegalPageType): Promise<void> {
+    const url = getLegalPageUrl(this.languageService.getLanguage(), type);
+    await Browser.open({ url }).catch((failure) =>
+      console.error('The legal page did not open', failure),
+    );
   }
 }

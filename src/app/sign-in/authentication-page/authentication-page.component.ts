@@ -69,9 +69,7 @@ export class AuthenticationPageComponent {
   }
 
   goRGPDPage(type: LegalPageType): void {
-    this.legalPages
-      .open(type)
-      .catch((failure) => console.error('The legal page did not open', failure));
+    void this.legalPages.open(type);
   }
 
   closeHelp(): void {

@@ -62,7 +62,7 @@ export class SettingsComponent {
   }
 
   goRGPDPage(type: LegalPageType): void {
-    this.legalPages.open(type).catch((failure) => console.error('Legal page', failure));
+    void this.legalPages.open(type);
   }
 
   changePage(page: SettingsTarget): void {
