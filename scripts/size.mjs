@@ -1,0 +1,70 @@
+// `npm run size`: what a phone downloads and parses, set against the smallest app built from the same
+// packages in the same run, so the ratio holds whatever the machine or the package versions.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+function build(cwd, outputPath) {
+  const args = ['ng', 'build', '--output-path', outputPath];
+  const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) {
+    console.error(`size: the build in ${cwd} failed`);
+    process.exit(1);
+  }
+  return join(outputPath, 'browser');
+}
+
+// The files that load before the app runs: what index.html names, and every chunk those import
+// statically (a dynamic `import(...)` is a lazy chunk).
+function initialFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^":?#]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const names = new Set();
+  while (pending.length > 0) {
+    const name = pending.pop();
+    if (names.has(name)) continue;
+    names.add(name);
+    if (!name.endsWith('.js')) continue;
+    const code = readFileSync(join(dir, name), 'utf8');
+    for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) pending.push(match[1]);
+  }
+  return [...names];
+}
+
+function measure(dir, files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+function describe(dir) {
+  const initial = initialFiles(dir);
+  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js') && statSync(join(dir, name)).isFile());
+  const lazy = scripts.filter((name) => !initial.includes(name));
+  return { initial: measure(dir, initial), lazy: measure(dir, lazy) };
+}
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const row = (label, figures) =>
+  `${label.padEnd(26)}${String(figures.files).padStart(6)}${kB(figures.raw).padStart(12)}${kB(figures.gzip).padStart(12)}`;
+
+const scratch = mkdtempSync(join(tmpdir(), 'size-'));
+try {
+  const app = describe(build('.', join(scratch, 'app')));
+  const baseline = describe(build('scripts/size-baseline', join(scratch, 'baseline')));
+  console.log(`${''.padEnd(26)}${'files'.padStart(6)}${'raw'.padStart(12)}${'gzip'.padStart(12)}`);
+  console.log(row('app, initial', app.initial));
+  console.log(row('app, lazy chunks', app.lazy));
+  console.log(row('minimal app, initial', baseline.initial));
+  const ratio = (key) => (app.initial[key] / baseline.initial[key]).toFixed(2);
+  console.log(`initial ratio app / minimal app: ${ratio('raw')} raw, ${ratio('gzip')} gzip`);
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
