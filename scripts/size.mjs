@@ -20,7 +20,9 @@ function build(cwd, outputPath) {
 // statically (a dynamic `import(...)` is a lazy chunk).
 function initialFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const pending = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^":?#]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const pending = [
+    ...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^":?#]+\.(?:js|css))"/g),
+  ].map((m) => m[1]);
   const names = new Set();
   while (pending.length > 0) {
     const name = pending.pop();
@@ -28,7 +30,8 @@ function initialFiles(dir) {
     names.add(name);
     if (!name.endsWith('.js')) continue;
     const code = readFileSync(join(dir, name), 'utf8');
-    for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) pending.push(match[1]);
+    for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g))
+      pending.push(match[1]);
   }
   return [...names];
 }
@@ -46,7 +49,9 @@ function measure(dir, files) {
 
 function describe(dir) {
   const initial = initialFiles(dir);
-  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js') && statSync(join(dir, name)).isFile());
+  const scripts = readdirSync(dir).filter(
+    (name) => name.endsWith('.js') && statSync(join(dir, name)).isFile(),
+  );
   const lazy = scripts.filter((name) => !initial.includes(name));
   return { initial: measure(dir, initial), lazy: measure(dir, lazy) };
 }
