@@ -1,11 +1,18 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM']) return process.env['CHROMIUM'];
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
     .toString()
     .trim();
+}
+
+// The browser tests run the browser-test build: the production one carries no test hooks.
+const appDir = 'e2e-results/app';
+if (!existsSync(`${appDir}/index.html`)) {
+  throw new Error(`No browser-test build in ${appDir}: run "npm run build:e2e" first`);
 }
 
 // The ports follow the local platform's own settings, so separate runs can use separate ports.
@@ -36,7 +43,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node --import tsx local-platform/main.ts --app-dir www --access-ttl 900',
+    command: `node --import tsx local-platform/main.ts --app-dir ${appDir} --access-ttl 900`,
     url: `http://127.0.0.1:${appPort}/settings.json`,
     reuseExistingServer: false,
     timeout: 60_000,

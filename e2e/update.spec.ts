@@ -28,7 +28,7 @@ async function announce(
   const running = await request.get('/build-manifest.json');
   expect(
     running.ok(),
-    'www/build-manifest.json (run scripts/build-manifest.mjs after ng build)',
+    'build-manifest.json of the browser-test build (npm run build:e2e)',
   ).toBeTruthy();
   const unchanged = ((await running.json()) as ManifestEntry[])
     .filter((entry) => entry.href.startsWith('i18n/'))

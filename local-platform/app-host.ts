@@ -4,7 +4,7 @@ import { realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 export interface AppHostOptions {
-  /** The built web assets (www/). */
+  /** The built web assets (www/, or the browser-test build). */
   appDir: string;
   /** The default API base the app is pointed at. */
   apiBase: string;
@@ -32,7 +32,7 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** The settings the production build reads at start: the same build, pointed at this platform. */
+/** The settings the app reads at start, pointed at this platform; the hooks flag is read by the browser-test build only. */
 export function localSettings(apiBase: string): Record<string, unknown> {
   return { defaultApiBase: apiBase, allowInsecureLoopback: true, exposeTestHooks: true };
 }

@@ -1,4 +1,4 @@
-// Writes www/build-manifest.json after `ng build`: one { href, size, integrity } per file
+// Writes build-manifest.json into a build (www/ after `ng build`): one { href, size, integrity } per file
 // of the build, so that an over-the-air update downloads only the files that changed
 // and the app can check each downloaded file against its entry.
 //

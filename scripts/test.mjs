@@ -1,4 +1,4 @@
-// `npm test`: lint, unit tests, production build, end-to-end tests; ends with "N passed, N failed".
+// `npm test`: lint, unit tests, production build, browser-test build, end-to-end tests; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureCjkFont, ensureDependencies } from './ensure-install.mjs';
@@ -83,7 +83,27 @@ const built =
   run('Production build', 'npx', ['ng', 'build']) &&
   run('Build manifest', process.execPath, ['scripts/build-manifest.mjs']);
 const harness = run('Kit harness build (test only)', 'npx', ['ng', 'build', 'harness']);
-if (built && harness && existsSync('www/index.html')) {
+const testBuilt =
+  run('Browser-test build (test only)', 'npx', ['ng', 'build', '-c', 'e2e']) &&
+  run('Build manifest (browser-test build)', process.execPath, [
+    'scripts/build-manifest.mjs',
+    'e2e-results/app',
+  ]);
+if (built && testBuilt) {
+  run('Production bundle check', 'npx', [
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=./scripts/count-reporter.mjs',
+    '--test-reporter-destination=unit-results/bundle.json',
+    'scripts/production-bundle.test.mjs',
+  ]);
+  const bundle = readJson('unit-results/bundle.json');
+  totals.passed += bundle?.passed ?? 0;
+  totals.failed += bundle?.failed ?? 1;
+}
+if (built && harness && testBuilt && existsSync('e2e-results/app/index.html')) {
   run('End-to-end tests', 'npx', ['playwright', 'test'], { CHROMIUM: chromium });
   const e2e = readJson('e2e-results/report.json');
   if (e2e) {

@@ -2,12 +2,15 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { registerLanguageLocales } from './app/core/language/language-locales';
 import { AppRootComponent } from './app/core/start-up/app-root.component';
-import { exposeTestHooks } from './app/core/start-up/test-hooks';
+import { testBuild } from './app/core/start-up/test-build';
 import { loadSettings } from './app/core/settings';
 
 registerLanguageLocales();
 
 loadSettings()
-  .then(() => bootstrapApplication(AppRootComponent, appConfig))
-  .then(exposeTestHooks)
+  .then((settingsFile) => {
+    testBuild.configure(settingsFile);
+    return bootstrapApplication(AppRootComponent, appConfig);
+  })
+  .then((appRef) => testBuild.expose(appRef))
   .catch((error) => console.error(error));

@@ -3,7 +3,8 @@
  * at the root of the web assets may override any of them, so one production
  * build can run against the real servers or the local platform.
  */
-export type LegalPageType = 'legalNotice' | 'dataPrivacy' | 'accessibility' | 'generalTerms' | 'cookies';
+export type LegalPageType =
+  'legalNotice' | 'dataPrivacy' | 'accessibility' | 'generalTerms' | 'cookies';
 
 export interface AppSettings {
   /** HTTPS base of the central server, ending in "/api". */
@@ -31,10 +32,6 @@ export interface AppSettings {
   courseCodeIdMultiplier: number;
   courseCodeHourMultiplier: number;
   courseCodeMinuteMultiplier: number;
-  /** Exposes the root injector on `window` for end-to-end tests; never in production. */
-  exposeTestHooks: boolean;
-  /** Platform the update road takes itself to run on; read only while `exposeTestHooks` is on. */
-  testPlatform: string;
 }
 
 const site = 'https://www.vantelio.com';
@@ -65,15 +62,14 @@ export const productionSettings: AppSettings = {
   updateApplicationName: 'trainer-app-v2',
   updateAppId: 'com.vantelio.trainer',
   updateHosts: [],
-  qrCodeAlphabet: 'cagBnQw]vh#sl+3E%&eFAZ-[K(7jkrCSD)dTLpitJf95WROHIo8Vu!4.UqbG*2@NPm:1X=6;$Myz?xY0',
+  qrCodeAlphabet:
+    'cagBnQw]vh#sl+3E%&eFAZ-[K(7jkrCSD)dTLpitJf95WROHIo8Vu!4.UqbG*2@NPm:1X=6;$Myz?xY0',
   qrCodeModulus: 7919,
   courseCodeAlphabet: '385172640',
   courseCodeModulus: 5903,
   courseCodeIdMultiplier: 7,
   courseCodeHourMultiplier: 131,
   courseCodeMinuteMultiplier: 17,
-  exposeTestHooks: false,
-  testPlatform: '',
 };
 
 let current: AppSettings = productionSettings;
@@ -89,17 +85,61 @@ export function applySettings(overrides: Partial<AppSettings>): AppSettings {
   return current;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Lists are lists of texts; a group must give every member of the reference, each of its type. */
+function hasShapeOf(value: unknown, reference: unknown): boolean {
+  if (Array.isArray(reference)) {
+    return Array.isArray(value) && value.every((item) => typeof item === 'string');
+  }
+  if (isRecord(reference)) {
+    return (
+      isRecord(value) &&
+      Object.keys(reference).every(
+        (key) => Object.hasOwn(value, key) && hasShapeOf(value[key], reference[key]),
+      )
+    );
+  }
+  if (typeof reference === 'number') return typeof value === 'number' && Number.isFinite(value);
+  return typeof value === typeof reference;
+}
+
 /**
- * Reads `settings.json` once before the app starts. A missing or unreadable
- * file keeps the production values: a phone without the file must still work.
+ * The entries of a settings file that `reference` names, each with the type of its reference
+ * value. One of another type is left out with a warning, so that a mistyped file cannot put a
+ * text where the code expects a list or a flag. Names the reference does not know are skipped:
+ * a test build reads its own.
  */
-export async function loadSettings(fetcher: typeof fetch = fetch): Promise<AppSettings> {
+export function checkedOverrides<T extends object>(
+  settingsFile: unknown,
+  reference: T,
+): Partial<T> {
+  const overrides: Partial<T> = {};
+  if (!isRecord(settingsFile)) return overrides;
+  for (const key of Object.keys(reference) as (keyof T & string)[]) {
+    if (!Object.hasOwn(settingsFile, key)) continue;
+    const value = settingsFile[key];
+    if (hasShapeOf(value, reference[key])) overrides[key] = value as T[keyof T & string];
+    else console.warn(`settings.json: "${key}" is not of the expected type and is ignored`);
+  }
+  return overrides;
+}
+
+/**
+ * Reads `settings.json` once before the app starts and answers the file as read, for a test
+ * build's own entries. A missing or unreadable file keeps the production values: a phone
+ * without the file must still work.
+ */
+export async function loadSettings(fetcher: typeof fetch = fetch): Promise<unknown> {
+  let settingsFile: unknown = {};
   try {
     const response = await fetcher('settings.json', { cache: 'no-store' });
-    if (!response.ok) return applySettings({});
-    const overrides = (await response.json()) as Partial<AppSettings>;
-    return applySettings(overrides && typeof overrides === 'object' ? overrides : {});
+    if (response.ok) settingsFile = await response.json();
   } catch {
-    return applySettings({});
+    settingsFile = {};
   }
+  applySettings(checkedOverrides(settingsFile, productionSettings));
+  return settingsFile;
 }

@@ -1,13 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../settings';
+import { testBuild } from '../start-up/test-build';
 
-/**
- * The platform the update road goes by. A browser test may stand in for a phone, but only
- * in a deployment that exposes the test hooks, which production never does.
- */
+/** The platform the update road goes by; a browser-test build may stand in for a phone. */
 export function updatePlatform(): string {
-  const { exposeTestHooks, testPlatform } = settings();
-  return exposeTestHooks && testPlatform ? testPlatform : Capacitor.getPlatform();
+  return testBuild.platform() ?? Capacitor.getPlatform();
 }
 
 export function runsUpdates(): boolean {
