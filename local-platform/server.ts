@@ -14,6 +14,8 @@ import { updateRoutes } from './update-routes';
 export interface PlatformOptions {
   /** Port of the main listener; the services lookup builds its addresses from it. */
   port?: number;
+  /** Port of the https document-storage host. */
+  storagePort?: number;
   /** Seconds an access token lives. */
   accessTtl?: number;
   /** Seconds a refresh token lives. */
@@ -31,6 +33,7 @@ export interface Platform {
 }
 
 export const DEFAULT_PORT = 8787;
+export const DEFAULT_STORAGE_PORT = 8789;
 export const DEFAULT_ACCESS_TTL = 900;
 export const DEFAULT_REFRESH_TTL = 30 * 24 * 60 * 60;
 
@@ -63,6 +66,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   const state = new PlatformState(
     {
       origin: `http://127.0.0.1:${port}`,
+      storageOrigin: `https://127.0.0.1:${options.storagePort ?? DEFAULT_STORAGE_PORT}`,
       accessSeconds: options.accessTtl ?? DEFAULT_ACCESS_TTL,
       refreshSeconds: options.refreshTtl ?? DEFAULT_REFRESH_TTL,
     },

@@ -1,5 +1,6 @@
 import { seedDemoData, type DemoData, type Institution } from './demo-data';
 import { FaultSwitches } from './faults';
+import { JustificationStore } from './justification-data';
 import { RequestLog } from './request-log';
 import { TokenService, type TokenLifetimes } from './tokens';
 import type { UpdateRelease } from './update-routes';
@@ -21,6 +22,8 @@ export interface JournalRecord {
 export interface PlatformSettings {
   /** Origin of the main listener, e.g. http://127.0.0.1:8787; the lookup answers addresses under it. */
   origin: string;
+  /** Origin of the https document-storage host, e.g. https://127.0.0.1:8789. */
+  storageOrigin: string;
   accessSeconds: number;
   refreshSeconds: number;
 }
@@ -31,6 +34,7 @@ export class PlatformState {
   readonly log: RequestLog;
   readonly faults = new FaultSwitches();
   data: DemoData;
+  justifications: JustificationStore;
   ping: PingSwitch = { skewMinutes: 0, invalid: false, fail: false };
   readonly suspended = new Set<string>();
   ttl: TokenLifetimes;
@@ -46,6 +50,7 @@ export class PlatformState {
     this.tokens = new TokenService(secret, now);
     this.log = new RequestLog(now);
     this.data = seedDemoData(now());
+    this.justifications = new JustificationStore(now());
     this.ttl = { accessSeconds: settings.accessSeconds, refreshSeconds: settings.refreshSeconds };
   }
 
@@ -74,5 +79,11 @@ export class PlatformState {
     this.journal = [];
     this.update = null;
     this.data = seedDemoData(this.now());
+    this.justifications = new JustificationStore(this.now());
+  }
+
+  /** Where the storage host serves a justification's document. */
+  justificationDocumentUrl(file: string): string {
+    return `${this.settings.storageOrigin}/justifications/${encodeURIComponent(file)}`;
   }
 }

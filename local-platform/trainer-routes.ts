@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Institution, Trainer } from './demo-data';
 import { sendError } from './errors';
+import { justificationRoutes } from './justification-routes';
 import { bearerClaims } from './portal-routes';
 import type { JournalRecord, PlatformState } from './state';
 
@@ -51,6 +52,8 @@ export function trainerRoutes(app: FastifyInstance, state: PlatformState): void 
   );
 
   app.get('/trainer/app/places', async (request) => signedIn(request).institution.places);
+
+  justificationRoutes(app, state);
 
   for (const kind of [
     'traces',

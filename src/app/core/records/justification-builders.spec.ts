@@ -76,6 +76,17 @@ describe('buildJustificationList', () => {
     expect(list.pending.map(({ id }) => id)).toEqual([1, 2]);
   });
 
+  it('puts a start it cannot read last instead of breaking the order', () => {
+    const list = buildJustificationList([
+      justification(1, '2026-01-10', '2026-01-10'),
+      justification(2, 'not a date', '2026-01-10'),
+      justification(3, '2026-03-01', '2026-03-01'),
+      justification(4, '', '2026-03-01'),
+      justification(5, '2026-02-01', '2026-02-01'),
+    ]);
+    expect(list.pending.map(({ id }) => id)).toEqual([3, 5, 1, 2, 4]);
+  });
+
   it('gives empty lists for an empty answer', () => {
     expect(buildJustificationList([])).toEqual({ pending: [], processed: [], nbTotal: 0 });
   });

@@ -15,11 +15,17 @@ export function buildJustification(record: ServerJustification): Justification {
   };
 }
 
-/** Latest first; a status other than the three known ones is counted but listed nowhere. */
+/** Latest first, an unreadable start last; the sort is stable, so ties keep the server's order. */
+function latestFirst(a: Justification, b: Justification): number {
+  if (!a.fromDate.isValid || !b.fromDate.isValid) {
+    return Number(!a.fromDate.isValid) - Number(!b.fromDate.isValid);
+  }
+  return b.fromDate.toMillis() - a.fromDate.toMillis();
+}
+
+/** A status other than the three known ones is counted but listed nowhere. */
 export function buildJustificationList(records: ServerJustification[]): JustificationList {
-  const built = records
-    .map(buildJustification)
-    .sort((a, b) => b.fromDate.toMillis() - a.fromDate.toMillis());
+  const built = records.map(buildJustification).sort(latestFirst);
   return {
     pending: built.filter(({ status }) => status === 'pending'),
     processed: built.filter(({ status }) => status === 'accepted' || status === 'refused'),

@@ -1,0 +1,50 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { endpoint } from '../core/api/endpoints';
+import { ServerJustification } from '../core/records/justification';
+import { ServerJustificationCourse } from '../core/records/justification-course';
+import { JustificationBody } from './justification-body';
+import { JustificationReason } from './justification-reason';
+import { PeriodQuery } from './period-query';
+
+/** The justification endpoints; each failure is passed on as the HTTP client raised it. */
+@Injectable({ providedIn: 'root' })
+export class JustificationApi {
+  private readonly http = inject(HttpClient);
+
+  getReasons(): Promise<JustificationReason[]> {
+    return firstValueFrom(this.http.get<JustificationReason[]>(endpoint('reasons')));
+  }
+
+  getJustifications(): Promise<ServerJustification[]> {
+    return firstValueFrom(this.http.get<ServerJustification[]>(endpoint('justifications')));
+  }
+
+  getJustification(id: ServerJustification['id']): Promise<ServerJustification> {
+    return firstValueFrom(
+      this.http.get<ServerJustification>(
+        `${endpoint('justifications')}/${encodeURIComponent(String(id))}`,
+      ),
+    );
+  }
+
+  /**
+   * Encoded here rather than through the client's parameters, whose encoder leaves "+" as it
+   * is: the offset of a zone east of UTC would reach the server as a blank.
+   */
+  getJustificationCourses({ from, to }: PeriodQuery): Promise<ServerJustificationCourse[]> {
+    const query = `from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}`;
+    return firstValueFrom(
+      this.http.get<ServerJustificationCourse[]>(`${endpoint('justifications')}/courses?${query}`),
+    );
+  }
+
+  async createJustification(body: JustificationBody): Promise<void> {
+    await firstValueFrom(this.http.post(endpoint('justifications'), body));
+  }
+
+  convertToPdf(body: { file: string }): Promise<Blob> {
+    return firstValueFrom(this.http.post(endpoint('convert'), body, { responseType: 'blob' }));
+  }
+}
