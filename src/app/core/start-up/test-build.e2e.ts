@@ -7,7 +7,7 @@ import { LocalStorageService } from '../storage/local-storage.service';
 import { MessagesService } from '../../global/toast/messages.service';
 import { checkedOverrides } from '../settings';
 import { AppLinksService } from '../../sign-in/sso/app-links.service';
-import { SystemBrowserService } from '../../sign-in/sso/system-browser.service';
+import { SystemBrowserService } from '../browser/system-browser.service';
 
 const testSettingsDefaults = {
   /** Puts the handle on `window`; the local platform's settings file turns it on. */

@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Observable, Subject } from 'rxjs';
-import { pluginEvent } from './plugin-event';
+import { pluginEvent } from '../../core/browser/plugin-event';
 
 /** The links the app is opened with (its "dedozeruza" scheme), while someone listens. */
 @Injectable({ providedIn: 'root' })

@@ -9,7 +9,7 @@ import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-stor
 import { AppLinksService } from './app-links.service';
 import { SsoComponent } from './sso.component';
 import { SsoService } from './sso.service';
-import { SystemBrowserService } from './system-browser.service';
+import { SystemBrowserService } from '../../core/browser/system-browser.service';
 
 const ROOT = 'https://client.test';
 const ADDRESS =

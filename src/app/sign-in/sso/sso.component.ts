@@ -22,7 +22,7 @@ import { prepareSsoAddress } from './sso-address';
 import { readSsoExchangeRefusal } from './sso-exchange-refusal';
 import { readSsoReturnToken } from './sso-return-link';
 import { SsoService } from './sso.service';
-import { SystemBrowserService } from './system-browser.service';
+import { SystemBrowserService } from '../../core/browser/system-browser.service';
 
 /** Where the client's identity provider sends the browser back, which answers with the app's link. */
 const RETURN_PATH = '/sso-app/trainer';
