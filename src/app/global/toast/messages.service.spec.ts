@@ -75,12 +75,12 @@ describe('MessagesService', () => {
       [
         'a body without any message',
         { status: 500, error: { code: 'X' } },
-        'An error has occurred. If the problem persists, please contact support.',
+        'An error has occurred. If the problem persists, please contact support. (500)',
       ],
       [
         'a body that is not a record',
         { status: 502, error: '<html>Bad gateway</html>' },
-        'An error has occurred. If the problem persists, please contact support.',
+        'An error has occurred. If the problem persists, please contact support. (502)',
       ],
     ])('%s', (_case, failure, text) => {
       messagesService.addErrorWithStatus(failure, 'Error.GetPlaces');

@@ -58,7 +58,9 @@ export class MessagesService {
     }
     const detail = getServerMessage(failure);
     if (detail === undefined) {
-      return this.translateService.instant('Global.Error.Occured');
+      // The status still tells support which answer came, when the server gave no words.
+      const occurred = this.translateService.instant('Global.Error.Occured');
+      return status === undefined ? occurred : `${occurred} (${status})`;
     }
     const operation = this.translateService.instant(operationKey);
     return `${operation} : ${TOAST_LINE_BREAK} ${detail} (${status ?? ''})`;
