@@ -1,0 +1,35 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { endpoint } from '../api/endpoints';
+import { pathSegment } from '../api/path-segment';
+import { Place } from '../records/place';
+import { ServerCourse } from '../records/server-course';
+
+/** The course endpoints; each failure is passed on as the HTTP client raised it. */
+@Injectable({ providedIn: 'root' })
+export class CoursesApi {
+  private readonly http = inject(HttpClient);
+
+  getCourses(query: string): Promise<ServerCourse[]> {
+    return firstValueFrom(this.http.get<ServerCourse[]>(`${endpoint('courses')}?${query}`));
+  }
+
+  /** An empty body comes back as null. */
+  getCourse(id: number): Promise<ServerCourse | null> {
+    return firstValueFrom(
+      this.http.get<ServerCourse | null>(`${endpoint('courses')}/${pathSegment(id)}`),
+    );
+  }
+
+  updateCoursePlace(id: number, placeId: number): Promise<Place> {
+    return firstValueFrom(
+      this.http.put<Place>(`${endpoint('courses')}/${pathSegment(id)}/places`, { place: placeId }),
+    );
+  }
+
+  /** The very address the server gave; the interceptor sends the token only under the API base. */
+  downloadFile(address: string): Promise<Blob> {
+    return firstValueFrom(this.http.get(address, { responseType: 'blob' }));
+  }
+}

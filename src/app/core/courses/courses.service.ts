@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { DateTime } from 'luxon';
+import { getApiBase } from '../api/endpoints';
+import { isSecureAddress } from '../api/secure-address';
+import { AuthenticationService } from '../authentication/authentication.service';
+import { Course } from '../records/course';
+import { buildCourse, buildCourses } from '../records/course-builders';
+import { Place } from '../records/place';
+import { sortCourses } from '../records/sort-courses';
+import { TimeService } from '../time/time.service';
+import { buildCourseCode, buildQrCodeText } from './access-codes';
+import { CoursesApi } from './courses.api';
+import { buildSignPortalUrl } from './sign-portal-url';
+
+const QUERY_DATE_FORMAT = 'yyyy-MM-dd';
+
+/** The trainer's courses and the codes with which participants reach them; keeps nothing between calls. */
+@Injectable({ providedIn: 'root' })
+export class CoursesService {
+  private readonly api = inject(CoursesApi);
+  private readonly timeService = inject(TimeService);
+  private readonly authenticationService = inject(AuthenticationService);
+
+  /** The courses of the device's current day. */
+  getTodayCourses(): Promise<Course[]> {
+    const now = DateTime.now();
+    return this.getCourses(now, now);
+  }
+
+  /** From the day of `from` to the day of `to`, in the device's zone; built and sorted. */
+  async getCourses(from: DateTime, to: DateTime): Promise<Course[]> {
+    const query =
+      `from=${from.toLocal().toFormat(QUERY_DATE_FORMAT)}` +
+      `&to=${to.toLocal().toFormat(QUERY_DATE_FORMAT)}`;
+    return sortCourses(buildCourses(await this.api.getCourses(query)));
+  }
+
+  /** None when the server answers with nothing: the course is no longer available. */
+  async getCourse(id: number): Promise<Course | undefined> {
+    const answer = await this.api.getCourse(id);
+    return answer && Object.keys(answer).length > 0 ? buildCourse(answer) : undefined;
+  }
+
+  updateCoursePlace(id: number, placeId: number): Promise<Place> {
+    return this.api.updateCoursePlace(id, placeId);
+  }
+
+  /** Documents travel only over https (plain http on the device itself when the deployment allows it). */
+  async downloadFile(address: string): Promise<Blob> {
+    if (!isSecureAddress(address)) throw new Error('Not a downloadable document address');
+    return this.api.downloadFile(address);
+  }
+
+  /** One server-time request per call; without an answer the device's time stands in. */
+  async generateQrCode(course: Pick<Course, 'id' | 'startDate'>): Promise<string> {
+    const { serverTime } = await this.timeService.getTimes();
+    return buildQrCodeText(course.id, course.startDate, serverTime);
+  }
+
+  generateCourseCode(course: Pick<Course, 'id' | 'startDate'>): string {
+    return buildCourseCode(course.id, course.startDate);
+  }
+
+  /** Fails when no institution code is known yet, or the course has no access. */
+  getSignPortalUrl(course: Pick<Course, 'access'>): string {
+    const code = this.authenticationService.getInstitutionCode();
+    if (!code) throw new Error('No institution code');
+    if (!course.access) throw new Error('The course has no sign-portal access');
+    return buildSignPortalUrl(getApiBase(), code, course.access);
+  }
+}
