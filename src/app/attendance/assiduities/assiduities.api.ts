@@ -1,0 +1,67 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { endpoint } from '../../core/api/endpoints';
+import { pathSegment } from '../../core/api/path-segment';
+import { AssiduityBody } from '../../core/records/assiduity-body';
+import { Signature, SignatureComment } from '../../core/records/signature';
+import { PresentToken, Recovery } from '../../core/records/signature-request';
+import { DocumentSignatureBody } from './document-signature-body';
+import { SignatureRequestBody } from './signature-request-body';
+
+/** The signature of a catch-up request: the drawing as a PNG data URL. */
+export interface RecoverySignatureBody {
+  file: string;
+}
+
+/** The pending lists are capped by the server at this many entries each. */
+const PENDING_LIMIT = 50;
+
+/** Attendance, documents, comments and signature requests; each failure is passed on as raised. */
+@Injectable({ providedIn: 'root' })
+export class AssiduitiesApi {
+  private readonly http = inject(HttpClient);
+
+  sendAssiduity(courseId: number, body: AssiduityBody): Promise<Signature> {
+    return firstValueFrom(
+      this.http.post<Signature>(`${endpoint('courses')}/${pathSegment(courseId)}/signatures`, body),
+    );
+  }
+
+  sendSignatureForDocument(courseId: number, body: DocumentSignatureBody): Promise<unknown> {
+    return firstValueFrom(
+      this.http.post(`${endpoint('courses')}/${pathSegment(courseId)}/documenttosign`, body),
+    );
+  }
+
+  sendRecoverySignature(recoveryId: number, body: RecoverySignatureBody): Promise<unknown> {
+    return firstValueFrom(
+      this.http.post(`${endpoint('recoveries')}/${pathSegment(recoveryId)}/signatures`, body),
+    );
+  }
+
+  addComment(signatureId: number, body: SignatureComment): Promise<SignatureComment> {
+    return firstValueFrom(
+      this.http.patch<SignatureComment>(
+        `${endpoint('signatures')}/${pathSegment(signatureId)}`,
+        body,
+      ),
+    );
+  }
+
+  getRecoveries(): Promise<Recovery[]> {
+    return firstValueFrom(
+      this.http.get<Recovery[]>(`${endpoint('recoveries')}?limit=${PENDING_LIMIT}`),
+    );
+  }
+
+  getPresentTokens(): Promise<PresentToken[]> {
+    return firstValueFrom(
+      this.http.get<PresentToken[]>(`${endpoint('presentTokens')}?limit=${PENDING_LIMIT}`),
+    );
+  }
+
+  sendSignatureRequest(body: SignatureRequestBody): Promise<unknown> {
+    return firstValueFrom(this.http.post(endpoint('recoveries'), body));
+  }
+}
