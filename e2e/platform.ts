@@ -45,9 +45,10 @@ export class Platform {
     return this.post(`clients/${client}/suspend`, { suspended });
   }
 
+  /** A token pair of the institution's first trainer, or of the trainer whose id is given. */
   async tokens(
     client: string,
-    options: { accessSeconds?: number; refreshSeconds?: number } = {},
+    options: { accessSeconds?: number; refreshSeconds?: number; trainer?: number } = {},
   ): Promise<TokenPair> {
     return (await this.post('tokens', { client, ...options })) as TokenPair;
   }

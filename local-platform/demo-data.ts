@@ -1,3 +1,5 @@
+import { REQUESTS_TRAINER_ID, seedCourses, type CourseStore } from './course-data';
+
 /**
  * The demo institutions, trainers and sign-in data. Everything that depends on
  * the date (password change dates) is computed from the platform clock when the
@@ -59,6 +61,7 @@ export interface Institution {
 
 export interface DemoData {
   institutions: Map<string, Institution>;
+  courses: CourseStore;
 }
 
 /** The demo sign-in data printed on start-up and used by the end-to-end tests. */
@@ -67,6 +70,8 @@ export const DEMO = {
     code: '0012',
     name: 'Centre Démo Lyon',
     identificationCodes: ['0012259660011234', '0012259660025678'],
+    /** Sofia Petit, the only trainer with pending signature requests. */
+    requestsTrainerCode: '0012259660032468',
     email: 'formateur@demo.test',
     password: 'Demo-Pass-2027',
     /** Same password; the change date puts them within 15 days of expiry, and past it. */
@@ -132,6 +137,14 @@ export function seedDemoData(now: number): DemoData {
         chosenFirstName: null,
         animator: false,
         identificationCode: DEMO.lyon.identificationCodes[1],
+      },
+      {
+        id: REQUESTS_TRAINER_ID,
+        firstName: 'Sofia',
+        lastName: 'Petit',
+        chosenFirstName: null,
+        animator: true,
+        identificationCode: DEMO.lyon.requestsTrainerCode,
       },
     ],
     passwordAccounts: [
@@ -236,6 +249,7 @@ export function seedDemoData(now: number): DemoData {
   };
   return {
     institutions: new Map([lyon, nord, sept].map((institution) => [institution.code, institution])),
+    courses: seedCourses(now, lyon, nord),
   };
 }
 
@@ -245,6 +259,8 @@ export function describeDemoSignIn(): string[] {
     `Institution ${DEMO.lyon.code} (${DEMO.lyon.name}): identification codes ${DEMO.lyon.identificationCodes.join(', ')}`,
     `    e-mail ${DEMO.lyon.email} / password ${DEMO.lyon.password}` +
       ` (same password: ${DEMO.lyon.emailExpiresSoon} expires soon, ${DEMO.lyon.emailExpired} has expired)`,
+    `    ${DEMO.lyon.identificationCodes[1]} is a trainer who is no animator: he signs his own attendance first`,
+    `    ${DEMO.lyon.requestsTrainerCode} has pending signature requests (catch-up requests and present marks)`,
     `Institution ${DEMO.nord.code} (${DEMO.nord.name}): identification code ${DEMO.nord.identificationCodes[0]}`,
     `    e-mail ${DEMO.nord.email} / password ${DEMO.nord.password}`,
     `Institution 7 -> ${DEMO.sept.code} (${DEMO.sept.name}): identification code ${DEMO.sept.identificationCodes[0]}`,

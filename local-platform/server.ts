@@ -2,11 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { allowAppOrigins } from './cors';
 import { sendError } from './errors';
+import { attendanceRoutes } from './attendance-routes';
+import { courseRoutes } from './course-routes';
 import { applyFaults } from './faults';
 import { createInstance } from './instance';
 import { defaultBaseRoutes, pingRoute, portalRoutes, ssoPages } from './portal-routes';
 import { recordRequests } from './request-log';
+import { signatureImageRoutes } from './signature-images';
 import { PlatformState } from './state';
+import { studentRoutes } from './student-routes';
 import { DEVELOPMENT_JWT_SECRET } from './tokens';
 import { mediaRoutes, trainerRoutes } from './trainer-routes';
 import { updateRoutes } from './update-routes';
@@ -58,7 +62,12 @@ async function clientBase(scope: FastifyInstance, state: PlatformState): Promise
   });
   pingRoute(scope, state);
   portalRoutes(scope, state);
-  await scope.register(async (trainerScope) => trainerRoutes(trainerScope, state));
+  await scope.register(async (trainerScope) => {
+    trainerRoutes(trainerScope, state);
+    courseRoutes(trainerScope, state);
+    attendanceRoutes(trainerScope, state);
+    studentRoutes(trainerScope, state);
+  });
 }
 
 export async function buildPlatform(options: PlatformOptions = {}): Promise<Platform> {
@@ -88,6 +97,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   await app.register(
     async (scope) => {
       mediaRoutes(scope, state);
+      signatureImageRoutes(scope, state);
       ssoPages(scope, state);
     },
     { prefix: '/c/:code' },

@@ -12,7 +12,7 @@ declare module 'fastify' {
   }
 }
 
-function signedIn(request: FastifyRequest): { institution: Institution; trainer: Trainer } {
+export function signedIn(request: FastifyRequest): { institution: Institution; trainer: Trainer } {
   if (!request.institution || !request.trainer) throw new Error('access token hook did not run');
   return { institution: request.institution, trainer: request.trainer };
 }
