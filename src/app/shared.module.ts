@@ -3,11 +3,32 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AssiduityBadgeComponent } from './core/attendance-display/assiduity-badge.component';
+import { RolePipe } from './core/attendance-display/role.pipe';
 import { GlobalModule } from './global/global.module';
+
+/** What the attendance and justification screens both show of a person's attendance. */
+const ATTENDANCE_DISPLAY = [AssiduityBadgeComponent, RolePipe];
 
 /** What every screen uses: common and form facilities, the translate pipe, the router and the kit. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, GlobalModule],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, GlobalModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    TranslatePipe,
+    GlobalModule,
+    ...ATTENDANCE_DISPLAY,
+  ],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    TranslatePipe,
+    GlobalModule,
+    ...ATTENDANCE_DISPLAY,
+  ],
 })
 export class SharedModule {}
