@@ -98,15 +98,48 @@ describe('AuthenticationService', () => {
       ['no connection', () => Promise.reject(httpFailure(0)), 'E001'],
       ['an unknown code', () => Promise.reject(httpFailure(404)), 'E400'],
       ['a client base over plain http', async () => ({ api: { url: 'http://c.example' } }), 'E400'],
-    ])('records %s once as %s and keeps the bases', async (_case, answer, code) => {
-      const { service, api, storage, navigation } = setup();
-      api.getService.mockImplementationOnce(answer);
+    ])(
+      'records %s once as %s, keeps the bases and leaves no institution in use',
+      async (_case, answer, code) => {
+        const { service, api, storage, navigation } = setup();
+        await service.setInstitutionCode('0012');
+        api.getService.mockImplementationOnce(answer);
+        expect(await service.setInstitutionCode('0099')).toBe(false);
+        expect(service.getTryNumber()).toBe(1);
+        expect(service.getError()).toEqual({ code, text: messageKeyOfCode(code) });
+        expect(navigation.navigate).toHaveBeenCalledWith('error');
+        expect(api.setZelUrl).toHaveBeenCalledExactlyOnceWith(clientRoot('0012') + '/api');
+        expect(service.getInstitutionCode()).toBeUndefined();
+        expect(storage.values.get('institutionCode')).toBe('0012');
+      },
+    );
+
+    it('looks the same code up again after a failed lookup, and holds it once found', async () => {
+      const { service, api } = setup();
+      api.getService.mockRejectedValueOnce(httpFailure(0));
       expect(await service.setInstitutionCode('0012')).toBe(false);
-      expect(service.getTryNumber()).toBe(1);
-      expect(service.getError()).toEqual({ code, text: messageKeyOfCode(code) });
-      expect(navigation.navigate).toHaveBeenCalledWith('error');
-      expect(api.setZelUrl).not.toHaveBeenCalled();
-      expect(storage.values.get('institutionCode')).toBe('0012');
+      expect(await service.setInstitutionCode('0012')).toBe(true);
+      expect(api.getService).toHaveBeenCalledTimes(2);
+      expect(service.getInstitutionCode()).toBe('0012');
+    });
+  });
+
+  describe('getAuthParameters', () => {
+    it('passes a failed request on and keeps the parameters held', async () => {
+      const { service, api } = setup();
+      const held = {
+        connectionTrainerCode: true,
+        connectionTrainerSso: false,
+        connectionTrainerPass: true,
+        authenticationCaptcha: false,
+        authenticationCaptchaLimit: 3,
+        passDuration: 6,
+      };
+      const failure = httpFailure(503);
+      service.setAuthParameters(held);
+      api.getAuthParameters.mockRejectedValue(failure);
+      await expect(service.getAuthParameters('0012')).rejects.toBe(failure);
+      expect(service.getSavedAuthParameters()).toBe(held);
     });
   });
 

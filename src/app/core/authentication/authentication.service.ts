@@ -106,28 +106,34 @@ export class AuthenticationService {
   /**
    * Looks up the client's server and points the portal at it. Never rejects: failures
    * are recorded for the error page. Answers whether the client's base is now in use.
+   * A code whose server could not be reached leaves no institution in use, so the next
+   * try with the same code looks it up again instead of signing in to a client that
+   * may not exist.
    */
   async setInstitutionCode(code: InstitutionCode | null | undefined): Promise<boolean> {
     const normalized = normalizeInstitutionCode(code) ?? '';
-    this.institutionCode = normalized;
     const base = await this.lookUpClientBase(normalized);
-    const inUse = base !== undefined && (await this.useClientBase(normalized, base));
+    if (base === undefined || !(await this.useClientBase(normalized, base))) {
+      this.institutionCode = undefined;
+      return false;
+    }
+    this.institutionCode = normalized;
     try {
       await this.localStorage.setItem('institutionCode', normalized);
     } catch (failure) {
       this.setError(getStatus(failure) === 0 ? 'E001' : 'E401');
     }
-    return inUse;
+    return true;
   }
 
+  /**
+   * The client's sign-in parameters, none when the answer carries none. A failed request
+   * rejects: offering modes the client may not allow would be worse than asking again.
+   */
   async getAuthParameters(code: string): Promise<AuthParameters | undefined> {
-    try {
-      const { body } = await this.api.getAuthParameters(code);
-      if (body) this.authParameters = body;
-      return body ?? undefined;
-    } catch {
-      return undefined;
-    }
+    const { body } = await this.api.getAuthParameters(code);
+    if (body) this.authParameters = body;
+    return body ?? undefined;
   }
 
   setAuthParameters(parameters: AuthParameters | undefined): void {

@@ -31,6 +31,8 @@ interface Situation {
   stored?: Record<string, string>;
   /** What the client's parameters request answers; `null` for a failed request. */
   clientParameters?: AuthParameters | null;
+  /** Whether the services lookups find the client, in turn; found when absent. */
+  lookups?: boolean[];
   saved?: AuthParameters;
   tryNumber?: number;
   selectedMode?: SignInMode;
@@ -73,14 +75,14 @@ describe('AuthenticationComponent', () => {
       resetSelectedMode: vi.fn(() => (selectedMode = undefined)),
       getInstitutionCode: vi.fn(() => institutionCode),
       setInstitutionCode: vi.fn(async (code: string) => {
-        institutionCode = code;
-        return true;
+        const found = situation.lookups?.shift() ?? true;
+        institutionCode = found ? code : undefined;
+        return found;
       }),
-      getAuthParameters: vi.fn(async () =>
-        situation.clientParameters === null
-          ? undefined
-          : (situation.clientParameters ?? parameters()),
-      ),
+      getAuthParameters: vi.fn(async () => {
+        if (situation.clientParameters === null) throw { status: 0, error: null };
+        return situation.clientParameters ?? parameters();
+      }),
       authenticateByCode: vi.fn(async () => undefined),
       authenticateByPassword: vi.fn(async () => undefined),
       forceAuthenticateByPassword: vi.fn(async () => undefined),
@@ -227,13 +229,32 @@ describe('AuthenticationComponent', () => {
       expect(modes()).toEqual([]);
     });
 
-    it('that fail to load offer every mode and ask for the captcha', async () => {
-      await render({ clientParameters: null });
-      await type('0012');
-      expect(modes()).toEqual(['code', 'sso', 'password']);
-      await tap('[data-mode="code"]');
-      expect(captchas).toHaveLength(1);
-    });
+    it.each([false, true])(
+      'that fail to load offer no mode but a retry (small screen: %s)',
+      async (small) => {
+        await render({ small, clientParameters: null });
+        await type('0012');
+        expect(modes()).toEqual([]);
+        expect(page().querySelector('app-error')!.textContent).toContain(
+          'Global.Error.Internet'.toUpperCase(),
+        );
+        auth['getAuthParameters']!.mockResolvedValue(parameters({ connectionTrainerSso: false }));
+        await tap('app-error app-button button');
+        expect(modes()).toEqual(['code', 'password']);
+        expect(auth['setInstitutionCode']).toHaveBeenCalledOnce();
+        expect(auth['getAuthParameters']).toHaveBeenCalledTimes(2);
+      },
+    );
+  });
+
+  it('looks up again a code whose lookup failed, and offers modes only once it is found', async () => {
+    await render({ lookups: [false, true] });
+    await type('0012');
+    expect(auth['getAuthParameters']).not.toHaveBeenCalled();
+    await tap('[data-position="0"]');
+    await type('0012');
+    expect(auth['setInstitutionCode']).toHaveBeenCalledTimes(2);
+    expect(modes()).toEqual(['code', 'sso', 'password']);
   });
 
   describe('the code sign-in', () => {

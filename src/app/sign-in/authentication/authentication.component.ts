@@ -31,6 +31,8 @@ import { SmallScreenService } from '../../core/start-up/small-screen.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { ButtonComponent } from '../../global/button/button.component';
 import { CheckboxFormComponent } from '../../global/checkbox/checkbox-form.component';
+import { ErrorPanelComponent } from '../../global/error-panel/error-panel.component';
+import { LoadError } from '../../global/error-panel/load-error';
 import { KeyboardComponent } from '../../global/keyboard/keyboard.component';
 import { LightButtonComponent } from '../../global/light-button/light-button.component';
 import { LoadingComponent } from '../../global/loading/loading.component';
@@ -46,6 +48,7 @@ import { ModeChoiceComponent } from '../mode-choice/mode-choice.component';
 import { AuthenticationRequestPopupComponent } from '../popups/authentication-request-popup/authentication-request-popup.component';
 import { emailControl } from '../popups/email-control';
 import { applyCaptchaRule, initialCaptchaShown } from './captcha-requirement';
+import { parametersLoadError } from './parameters-load-error';
 import { readHardwareKey } from './hardware-key';
 import { readPastedCode } from './pasted-code';
 import { getUserTypeError } from './user-type';
@@ -68,6 +71,7 @@ type Stage = 'institution' | 'code' | 'password';
     ButtonComponent,
     CaptchaComponent,
     CheckboxFormComponent,
+    ErrorPanelComponent,
     FormsModule,
     InputBoxesComponent,
     KeyboardComponent,
@@ -108,6 +112,8 @@ export class AuthenticationComponent {
   );
   protected readonly displayModes = signal(false);
   protected readonly parametersLoading = signal(false);
+  /** Why the client's parameters are missing, shown with a retry instead of the modes. */
+  protected readonly parametersError = signal<LoadError | undefined>(undefined);
   protected readonly loading = signal(false);
   protected readonly displayCaptcha = signal(initialCaptchaShown);
   private readonly tryNumber = this.authenticationService.getTryNumber();
@@ -162,6 +168,10 @@ export class AuthenticationComponent {
   protected readonly modeListShown = computed(
     () => this.stage() === 'institution' && this.displayModes(),
   );
+  /** The small header's back button, which leads nowhere from the bare institution stage. */
+  protected readonly smallBackHidden = computed(
+    () => this.stage() === 'institution' && !this.displayModes() && !this.parametersError(),
+  );
   protected readonly codePrefill = computed(
     () => (this.institutionCode() ?? '') + (this.identificationCode() ?? ''),
   );
@@ -202,14 +212,39 @@ export class AuthenticationComponent {
   }
 
   async getInstitutionParameters(boxes: CodeBox[]): Promise<void> {
-    this.parametersLoading.set(true);
     const code = normalizeInstitutionCode(codeOf(boxes)) ?? '';
-    const previous = this.institutionCode();
     this.institutionCode.set(code);
-    if (code !== previous && !(await this.authenticationService.setInstitutionCode(code))) {
+    await this.loadInstitution(code);
+  }
+
+  /** The retry of the parameters panel: the client was found, its parameters did not come. */
+  retryParameters(): Promise<void> {
+    return this.loadInstitution(this.institutionCode() ?? '');
+  }
+
+  private async loadInstitution(code: string): Promise<void> {
+    this.parametersError.set(undefined);
+    this.parametersLoading.set(true);
+    // Only a client found by its lookup is skipped: after a failed one the service holds none.
+    if (
+      code !== this.authenticationService.getInstitutionCode() &&
+      !(await this.authenticationService.setInstitutionCode(code))
+    ) {
       return; // The failed lookup opened the error page.
     }
-    const parameters = await this.authenticationService.getAuthParameters(code);
+    let parameters: AuthParameters | undefined;
+    let failure: unknown;
+    try {
+      parameters = await this.authenticationService.getAuthParameters(code);
+    } catch (caught) {
+      failure = caught;
+    }
+    if (!parameters) {
+      // Modes are offered only as this client's parameters allow them.
+      this.parametersLoading.set(false);
+      this.parametersError.set(parametersLoadError(failure));
+      return;
+    }
     this.setCaptchaProperties(parameters);
     const modes = getAllowedModes(parameters);
     this.authorizedModes.set(modes);
@@ -319,11 +354,13 @@ export class AuthenticationComponent {
     this.returnedFromSso = false;
     this.institutionCode.set('');
     this.displayModes.set(false);
+    this.parametersError.set(undefined);
   }
 
   cancelModes(): void {
     this.returnedFromSso = false;
     this.displayModes.set(false);
+    this.parametersError.set(undefined);
   }
 
   openVirtualKeyboard(): void {
