@@ -42,12 +42,22 @@ const STUB_SCRIPT = `(() => {
   if (onload) window[onload]();
 })();`;
 
-export async function stubCaptcha(page: Page): Promise<void> {
+/** Whether the captcha's host answers; a closed network or a filter makes it unreachable. */
+export interface CaptchaHost {
+  reachable: boolean;
+}
+
+export async function stubCaptcha(
+  page: Page,
+  host: CaptchaHost = { reachable: true },
+): Promise<void> {
   await page.route('https://js.hcaptcha.com/**', (route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: STUB_SCRIPT,
-    }),
+    host.reachable
+      ? route.fulfill({
+          contentType: 'text/javascript',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: STUB_SCRIPT,
+        })
+      : route.abort('internetdisconnected'),
   );
 }

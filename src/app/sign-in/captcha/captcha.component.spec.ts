@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { CaptchaEvents, CaptchaService } from './captcha.service';
 import { CaptchaComponent } from './captcha.component';
@@ -25,17 +26,21 @@ describe('CaptchaComponent', () => {
   const resets = new Subject<void>();
   let drawn: { language: string; events: CaptchaEvents }[];
   let calls: string[];
+  let unreachable: boolean;
 
-  async function render() {
+  async function render({ reachable = true } = {}) {
     drawn = [];
     calls = [];
+    unreachable = !reachable;
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService({ lang: 'en' }),
         {
           provide: CaptchaService,
           useValue: {
             resets,
             render: async (_container: HTMLElement, language: string, events: CaptchaEvents) => {
+              if (unreachable) throw new Error('script-error');
               drawn.push({ language, events });
               return `w${drawn.length}`;
             },
@@ -79,5 +84,23 @@ describe('CaptchaComponent', () => {
     resets.next();
     await fixture.whenStable();
     expect(calls).toEqual(['remove w1']);
+  });
+
+  it('says when it cannot be drawn, and draws on "Retry" once it can', async () => {
+    const fixture = await render({ reachable: false });
+    const settle = async () => {
+      for (let round = 0; round < 3; round++) {
+        fixture.detectChanges();
+        await fixture.whenStable();
+      }
+    };
+    await settle();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('app-error')!.textContent).toContain('GLOBAL.ERROR.INTERNET');
+    unreachable = false;
+    host.querySelector<HTMLElement>('app-error app-button')!.click();
+    await settle();
+    expect(drawn.map((entry) => entry.language)).toEqual(['fr']);
+    expect(host.querySelector('app-error')).toBeNull();
   });
 });

@@ -8,46 +8,68 @@ import {
   inject,
   input,
   output,
+  signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ErrorPanelComponent } from '../../global/error-panel/error-panel.component';
+import { LoadError } from '../../global/error-panel/load-error';
 import { CaptchaService } from './captcha.service';
+
+/** The captcha's script comes from its own host, which a closed network or a filter may block. */
+const UNREACHABLE: LoadError = { text: 'Global.Error.Internet' };
 
 /**
  * The captcha widget in the given language; drawn again when the language changes, started
  * over after each use and when its token runs out, so a spent token is never offered again.
+ * A widget that cannot be drawn says so with a retry: without it no sign-in can go on.
  */
 @Component({
   selector: 'app-captcha',
-  template: '',
+  imports: [ErrorPanelComponent],
+  template: `<div #slot class="slot"></div>
+    @if (failed()) {
+      <app-error class="failure" [error]="unreachable" displayButton (retried)="retry()" />
+    }`,
   styleUrl: './captcha.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CaptchaComponent {
   private readonly captchaService = inject(CaptchaService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly slot = viewChild<ElementRef<HTMLElement>>('slot');
   private readonly zone = inject(NgZone);
 
   readonly language = input.required<string>();
   readonly verified = output<string>();
   readonly expired = output<void>();
 
+  protected readonly unreachable = UNREACHABLE;
+  protected readonly failed = signal(false);
+  private readonly attempt = signal(0);
   private widget?: Promise<string | undefined>;
 
   constructor() {
     effect(() => {
       const language = this.language();
-      untracked(() => this.draw(language));
+      const slot = this.slot()?.nativeElement;
+      this.attempt();
+      if (slot) untracked(() => this.draw(slot, language));
     });
     this.captchaService.resets.pipe(takeUntilDestroyed()).subscribe(() => this.resetWidget());
     inject(DestroyRef).onDestroy(() => this.removeWidget());
   }
 
-  private draw(language: string): void {
+  protected retry(): void {
+    this.attempt.update((count) => count + 1);
+  }
+
+  private draw(slot: HTMLElement, language: string): void {
     this.removeWidget();
+    this.failed.set(false);
     // Each drawing gets a container of its own: the script never reuses one it has drawn in.
-    const container = this.host.ownerDocument.createElement('div');
-    this.host.replaceChildren(container);
+    const container = slot.ownerDocument.createElement('div');
+    slot.replaceChildren(container);
     this.widget = this.captchaService
       .render(container, language, {
         verified: (token) => this.zone.run(() => this.verified.emit(token)),
@@ -59,6 +81,7 @@ export class CaptchaComponent {
       })
       .catch((failure) => {
         console.error('The captcha could not be shown', failure);
+        this.failed.set(true);
         return undefined;
       });
   }
