@@ -169,6 +169,27 @@ describe('SsoComponent', () => {
     });
   });
 
+  describe('the wait given up by the trainer', () => {
+    const cancelButton = (fixture: Awaited<ReturnType<typeof open>>) =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-button.cancel');
+
+    it('closes the browser, goes back to "login" and takes no later link', async () => {
+      const fixture = await open();
+      cancelButton(fixture)!.click();
+      await deliver(fixture, RETURN_LINK);
+      expect(browser.close).toHaveBeenCalledOnce();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith('login');
+      expect(sso.getCodebySSO).not.toHaveBeenCalled();
+    });
+
+    it('is no longer offered once the return link came', async () => {
+      const fixture = await open();
+      expect(cancelButton(fixture)).not.toBeNull();
+      await deliver(fixture, RETURN_LINK);
+      expect(cancelButton(fixture)).toBeNull();
+    });
+  });
+
   describe('a page left before the browser opened', () => {
     it('opens no browser and takes no link', async () => {
       let answer!: (address: string) => void;

@@ -14,8 +14,10 @@ import { SsoSignInAnswer } from '../../core/authentication/token-pair';
 import { settings } from '../../core/settings';
 import { NavigationService } from '../../core/start-up/navigation.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { ButtonComponent } from '../../global/button/button.component';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { PopupComponent } from '../../global/popup/popup.component';
+import { PressDirective } from '../../global/press/press.directive';
 import { isTrainerType } from '../../core/authentication/trainer-type';
 import { AppLinksService } from './app-links.service';
 import { prepareSsoAddress } from './sso-address';
@@ -40,7 +42,7 @@ interface ClientServer {
  */
 @Component({
   selector: 'app-sso',
-  imports: [LoadingComponent, PopupComponent],
+  imports: [ButtonComponent, LoadingComponent, PopupComponent, PressDirective],
   templateUrl: './sso.component.html',
   styleUrl: './sso.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,7 +63,7 @@ export class SsoComponent implements OnInit, OnDestroy {
    */
   private browserOpen = false;
   /** Set once the return link came: the browser's closing that follows is the page's own doing. */
-  private inProgress = false;
+  protected readonly inProgress = signal(false);
   private readonly waiting = new Subscription();
 
   ngOnInit(): void {
@@ -75,6 +77,15 @@ export class SsoComponent implements OnInit, OnDestroy {
   protected closeError(): void {
     this.error.set(undefined);
     this.navigation.navigate('login');
+  }
+
+  /**
+   * The way back while the browser is out: a desktop browser opens a tab, which tells
+   * nobody when it closes.
+   */
+  protected cancel(): void {
+    void this.systemBrowser.close();
+    this.backToSignIn();
   }
 
   private async start(): Promise<void> {
@@ -133,13 +144,16 @@ export class SsoComponent implements OnInit, OnDestroy {
   }
 
   private async onReturn(code: string, server: ClientServer, token: string): Promise<void> {
-    this.inProgress = true;
+    this.inProgress.set(true);
     await this.systemBrowser.close();
     await this.exchange(code, server, token);
   }
 
   private onBrowserClosed(): void {
-    if (this.inProgress) return;
+    if (!this.inProgress()) this.backToSignIn();
+  }
+
+  private backToSignIn(): void {
     this.waiting.unsubscribe();
     this.error.set(undefined);
     this.navigation.navigate('login');
