@@ -152,6 +152,12 @@ export class InputBoxesComponent implements OnChanges {
     return box.active ? String(box.value).toUpperCase() : '';
   }
 
+  /** The name stands in for the box's text with screen readers, so it carries the character. */
+  protected accessibleName(name: string, box: CodeBox): string {
+    const character = this.shown(box);
+    return character ? `${name}: ${character}` : name;
+  }
+
   protected tap(position: number): void {
     if (this.boxes()[position]?.readOnly) return;
     this.focus(() => focusPosition(this.entry(), position));
