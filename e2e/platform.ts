@@ -37,6 +37,10 @@ export class Platform {
     return this.post('faults', fault);
   }
 
+  async clearFaults(): Promise<void> {
+    await this.request.delete(`${apiOrigin}/_control/faults`);
+  }
+
   skewPing(options: { skewMinutes?: number; invalid?: boolean; fail?: boolean }): Promise<unknown> {
     return this.post('ping', options);
   }

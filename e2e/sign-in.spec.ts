@@ -1,30 +1,18 @@
 import { Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { stubCaptcha } from './captcha-stub';
 import { LoggedRequest, Platform } from './platform';
-
-type Texts = Record<string, string>;
-
-/** The English texts, flattened to their dotted keys, so the tests read what the trainer reads. */
-function flatten(tree: Record<string, unknown>, prefix = ''): Texts {
-  return Object.entries(tree).reduce<Texts>((texts, [key, value]) => {
-    const name = prefix + key;
-    return typeof value === 'string'
-      ? { ...texts, [name]: value }
-      : { ...texts, ...flatten(value as Record<string, unknown>, `${name}.`) };
-  }, {});
-}
-const en = flatten(JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8')));
-const text = (key: string, params: Record<string, string | number> = {}): string =>
-  Object.entries(params).reduce(
-    (line, [name, value]) => line.replace(`{{${name}}}`, String(value)),
-    en[key]!,
-  );
-
-const LYON = '0012';
-const TRAINER_CODE = '0012259660011234';
-const sizes = { small: { width: 390, height: 844 }, large: { width: 1280, height: 800 } };
-type Size = keyof typeof sizes;
+import {
+  LYON,
+  TRAINER_CODE,
+  chooseMode,
+  en,
+  openSignIn,
+  sizes,
+  text,
+  toast,
+  typeCode,
+  typeInstitution,
+} from './sign-in-page';
 
 let platform: Platform;
 
@@ -33,51 +21,6 @@ test.beforeEach(async ({ page, request }) => {
   await platform.reset();
   await stubCaptcha(page);
 });
-
-async function openSignIn(page: Page, size: Size): Promise<void> {
-  await page.setViewportSize(sizes[size]);
-  await page.goto('/login');
-  await expect(page.locator('[data-page="login"]')).toBeVisible();
-  if (size === 'small') await page.getByRole('button', { name: text('Continue') }).click();
-}
-
-/** The on-screen keyboard; letters sit behind its "ABC" key. */
-async function tapKeyboard(page: Page, characters: string): Promise<void> {
-  const keyboard = page.locator('app-keyboard');
-  for (const character of characters) {
-    await keyboard.getByRole('button', { name: character.toUpperCase(), exact: true }).click();
-  }
-}
-
-/** The institution code, typed on the on-screen keyboard of either layout. */
-async function typeInstitution(page: Page, size: Size, code: string): Promise<void> {
-  if (size === 'large') await page.getByRole('button', { name: text('OpenKeyboard') }).click();
-  await tapKeyboard(page, code);
-}
-
-async function chooseMode(page: Page, mode: 'code' | 'sso' | 'password'): Promise<void> {
-  await page.locator(`app-mode-choice [data-mode="${mode}"]`).click();
-}
-
-/**
- * The user part and the PIN. Small: the on-screen keyboard. Large: the shuffled pad, which
- * takes the user part too once the on-screen keyboard was opened, else the hardware keys do.
- */
-async function typeCode(page: Page, size: Size, rest: string, viaPad = true): Promise<void> {
-  if (size === 'small') return tapKeyboard(page, rest);
-  const pad = page.getByTestId('shuffled-pad');
-  const userPart = rest.slice(0, 8);
-  if (viaPad) {
-    for (const digit of userPart)
-      await pad.getByRole('button', { name: digit, exact: true }).click();
-  } else {
-    for (const digit of userPart) await page.keyboard.press(digit);
-  }
-  for (const digit of rest.slice(8))
-    await pad.getByRole('button', { name: digit, exact: true }).click();
-}
-
-const toast = (page: Page) => page.locator('app-toast');
 
 for (const size of ['small', 'large'] as const) {
   test.describe(`${size} window`, () => {
@@ -340,6 +283,24 @@ for (const size of ['small', 'large'] as const) {
         );
         expect(sent.map((entry) => entry.body)).toEqual([{ email: 'nouveau@demo.test', type: 2 }]);
       });
+    });
+
+    test('names each code box by its part and place, in the one main region of the page', async ({
+      page,
+    }) => {
+      await openSignIn(page, size);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await typeInstitution(page, size, LYON);
+      await chooseMode(page, 'code');
+      await expect(page.locator('[data-stage="code"]')).toBeVisible();
+      await typeCode(page, size, '2', size === 'small');
+      const box = (name: string) => page.getByRole('button', { name, exact: true });
+      await expect(box(`${text('InstitutionCode')} 1: 0`)).toBeDisabled();
+      await expect(box(`${text('InstitutionCode')} 4: 2`)).toBeDisabled();
+      await expect(box(`${text('Login')} 1: 2`)).toBeVisible();
+      await expect(box(`${text('Login')} 8`)).toBeVisible();
+      await expect(box(`${text('Pin')} 4`)).toBeVisible();
+      await expect(page.getByRole('main')).toHaveCount(1);
     });
 
     for (const lang of ['en', 'fr']) {

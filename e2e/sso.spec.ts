@@ -98,6 +98,23 @@ test.describe('back to the sign-in', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
+  test('"Cancel" during the wait offers the modes again, and a late link is not taken', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const link = await startSso(page, { small: false });
+    const wait = page.locator('app-sso');
+    await expect(wait).toContainText('Authentication request in progress', { ignoreCase: true });
+    await page.screenshot({ path: testInfo.outputPath('sso-wait-large.png') });
+    await wait.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('[data-stage="modes"]')).toBeVisible();
+    await deliverLink(page, link);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await exchanges()).toHaveLength(0);
+    expect(await storedToken(page)).toBeNull();
+  });
+
   test("a refused exchange shows the server's message; closing it offers the modes again", async ({
     page,
   }) => {
