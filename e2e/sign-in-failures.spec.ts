@@ -7,6 +7,7 @@ import {
   TRAINER_CODE,
   chooseMode,
   openSignIn,
+  parametersAnswer,
   text,
   typeCode,
   typeInstitution,
@@ -110,18 +111,9 @@ test.describe('the client parameters', () => {
 
 test.describe('a captcha whose host cannot be reached', () => {
   test.beforeEach(async () => {
-    await platform.fault({
-      method: 'GET',
-      path: '/portal/config/client',
-      body: {
-        connectionTrainerCode: true,
-        connectionTrainerSso: true,
-        connectionTrainerPass: true,
-        authenticationCaptcha: true,
-        authenticationCaptchaLimit: 0,
-        passDuration: 6,
-      },
-    });
+    await platform.fault(
+      parametersAnswer({ authenticationCaptcha: true, authenticationCaptchaLimit: 0 }),
+    );
     captchaHost.reachable = false;
   });
 

@@ -1,5 +1,6 @@
 import { Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import type { FaultSettings } from '../local-platform/faults';
 
 // The sign-in page as a trainer works it, shared by the browser tests of its roads.
 
@@ -28,6 +29,23 @@ export const LYON = '0012';
 export const TRAINER_CODE = '0012259660011234';
 export const sizes = { small: { width: 390, height: 844 }, large: { width: 1280, height: 800 } };
 export type Size = keyof typeof sizes;
+
+/** A switch that makes the client's sign-in parameters answer these values. */
+export function parametersAnswer(overrides: Record<string, boolean | number> = {}): FaultSettings {
+  return {
+    method: 'GET',
+    path: '/portal/config/client',
+    body: {
+      connectionTrainerCode: true,
+      connectionTrainerSso: true,
+      connectionTrainerPass: true,
+      authenticationCaptcha: false,
+      authenticationCaptchaLimit: 3,
+      passDuration: 6,
+      ...overrides,
+    },
+  };
+}
 
 export async function openSignIn(page: Page, size: Size): Promise<void> {
   await page.setViewportSize(sizes[size]);

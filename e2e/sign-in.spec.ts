@@ -7,6 +7,7 @@ import {
   chooseMode,
   en,
   openSignIn,
+  parametersAnswer,
   sizes,
   text,
   toast,
@@ -64,18 +65,7 @@ for (const size of ['small', 'large'] as const) {
       page,
     }) => {
       test.setTimeout(90_000);
-      await platform.fault({
-        method: 'GET',
-        path: '/portal/config/client',
-        body: {
-          connectionTrainerCode: true,
-          connectionTrainerSso: true,
-          connectionTrainerPass: true,
-          authenticationCaptcha: true,
-          authenticationCaptchaLimit: 3,
-          passDuration: 6,
-        },
-      });
+      await platform.fault(parametersAnswer({ authenticationCaptcha: true }));
       await openSignIn(page, size);
       await typeInstitution(page, size, LYON);
       await chooseMode(page, 'code');

@@ -1,5 +1,6 @@
 import { Page, Response, expect, test } from '@playwright/test';
 import { Platform, apiOrigin, storedToken } from './platform';
+import { parametersAnswer } from './sign-in-page';
 
 // The round trip through the local identity pages. No native shell hands the app its return
 // link or tells it that the browser closed, so the tests deliver both through the test hooks.
@@ -132,18 +133,9 @@ test.describe('back to the sign-in', () => {
   test('a client whose only mode is single sign-on is offered it again, not handed over at once', async ({
     page,
   }) => {
-    await platform.fault({
-      method: 'GET',
-      path: '/portal/config/client',
-      body: {
-        connectionTrainerCode: false,
-        connectionTrainerSso: true,
-        connectionTrainerPass: false,
-        authenticationCaptcha: false,
-        authenticationCaptchaLimit: 3,
-        passDuration: 6,
-      },
-    });
+    await platform.fault(
+      parametersAnswer({ connectionTrainerCode: false, connectionTrainerPass: false }),
+    );
     await page.setViewportSize({ width: 1280, height: 800 });
     await startSso(page, { small: false, modeList: false });
     await closeBrowser(page);
