@@ -247,6 +247,15 @@ describe('AuthenticationComponent', () => {
     );
   });
 
+  it('on a small screen leads back from failed parameters to an empty institution stage', async () => {
+    await render({ small: true, clientParameters: null });
+    await type('0012');
+    await tap('.top-row app-light-button:not(.invisible)');
+    expect(page().querySelector('app-error')).toBeNull();
+    expect(page().querySelectorAll('app-input-boxes .dash')).toHaveLength(4);
+    expect(boxes()).toBe('');
+  });
+
   it('looks up again a code whose lookup failed, and offers modes only once it is found', async () => {
     await render({ lookups: [false, true] });
     await type('0012');
