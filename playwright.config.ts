@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { STORAGE_HOST_NAME } from './local-platform/documents/storage-host';
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM']) return process.env['CHROMIUM'];
@@ -30,6 +31,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     headless: true,
     viewport: { width: 390, height: 844 },
+    // The local document-storage host signs its own certificate at start.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -39,6 +42,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The storage host's name, as the demo courses' document addresses carry it.
+        `--host-resolver-rules=MAP ${STORAGE_HOST_NAME} 127.0.0.1`,
       ],
     },
   },

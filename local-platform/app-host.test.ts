@@ -18,7 +18,11 @@ describe('app host', () => {
     await writeFile(path.join(site, 'main-ABC.js'), 'console.log(1)');
     await writeFile(path.join(dir, 'secret.txt'), 'outside');
     await symlink(path.join(dir, 'secret.txt'), path.join(site, 'media', 'link.txt'));
-    host = await buildAppHost({ appDir: site, apiBase: 'http://127.0.0.1:8787/api' });
+    host = await buildAppHost({
+      appDir: site,
+      apiBase: 'http://127.0.0.1:8787/api',
+      storageOrigin: 'https://storage.vantelio.test:8789',
+    });
   });
   after(async () => {
     await host.close();
@@ -37,7 +41,7 @@ describe('app host', () => {
     [
       '/settings.json',
       200,
-      /"defaultApiBase":"http:\/\/127\.0\.0\.1:8787\/api".*"allowInsecureLoopback":true/,
+      /"defaultApiBase":"http:\/\/127\.0\.0\.1:8787\/api".*"allowInsecureLoopback":true.*"documentStorageDomains":\["vantelio\.test:8789"\],"documentStorageHosts":\["storage\.vantelio\.test:8789"\]/,
       /json/,
     ],
   ];

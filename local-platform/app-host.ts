@@ -8,6 +8,8 @@ export interface AppHostOptions {
   appDir: string;
   /** The default API base the app is pointed at. */
   apiBase: string;
+  /** The document-storage origin whose documents the app may fetch. */
+  storageOrigin: string;
 }
 
 const contentTypes: Record<string, string> = {
@@ -33,8 +35,16 @@ const contentTypes: Record<string, string> = {
 };
 
 /** The settings the app reads at start, pointed at this platform; the hooks flag is read by the browser-test build only. */
-export function localSettings(apiBase: string): Record<string, unknown> {
-  return { defaultApiBase: apiBase, allowInsecureLoopback: true, exposeTestHooks: true };
+export function localSettings(apiBase: string, storageOrigin: string): Record<string, unknown> {
+  // The port belongs to the domain here: the storage pattern wants "/" right after it.
+  const storageHost = new URL(storageOrigin).host;
+  return {
+    defaultApiBase: apiBase,
+    allowInsecureLoopback: true,
+    exposeTestHooks: true,
+    documentStorageDomains: [storageHost.slice(storageHost.indexOf('.') + 1)],
+    documentStorageHosts: [storageHost],
+  };
 }
 
 /**
@@ -80,7 +90,7 @@ export async function buildAppHost(options: AppHostOptions): Promise<FastifyInst
     reply
       .header('Cache-Control', 'no-store')
       .type(contentTypes['.json'] ?? '')
-      .send(localSettings(options.apiBase)),
+      .send(localSettings(options.apiBase, options.storageOrigin)),
   );
 
   app.get('/*', async (request, reply) => {

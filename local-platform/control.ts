@@ -71,6 +71,13 @@ export function controlRoutes(app: FastifyInstance, state: PlatformState): void 
       : sendError(reply, 404, 'NOT_FOUND', 'No such fault'),
   );
 
+  app.post('/clock', async (request, reply) => {
+    const offset = optionalNumber(request.body as Body, 'offsetMs');
+    if (offset instanceof Error) return sendError(reply, 400, 'BAD_CLOCK', offset.message);
+    state.clockOffsetMs = offset ?? 0;
+    return { ok: true, now: state.now() };
+  });
+
   app.post('/ping', async (request, reply) => {
     const body = request.body as Body;
     const skew = optionalNumber(body, 'skewMinutes');

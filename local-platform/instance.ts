@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { TlsPair } from './documents/self-signed-certificate';
 import { defaultErrorCode, sendError } from './errors';
 
 /** Photos and converted PDFs travel as base64 in JSON: a 10 MB PDF is about 13.3 MB of text. */
@@ -6,10 +7,13 @@ export const BODY_LIMIT = 30 * 1024 * 1024;
 
 /**
  * A Fastify instance with the body handling and error answers every listener
- * of the platform shares. The logger stays off: requests carry tokens and codes.
+ * of the platform shares, over https when given a key pair. The logger stays off: requests
+ * carry tokens and codes.
  */
-export function createInstance(): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+export function createInstance(https?: TlsPair): FastifyInstance {
+  const options = { logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true } as const;
+  // Fastify types an https server apart; the routes and hooks are the same.
+  const app = (https ? Fastify({ ...options, https }) : Fastify(options)) as FastifyInstance;
 
   // The app posts a JSON null, or nothing at all, with a JSON content type (token by code).
   app.removeContentTypeParser('application/json');

@@ -101,7 +101,7 @@ describe('justifications', () => {
     assert.equal(list.find(({ id }) => id === 5105)?.document, undefined);
     assert.match(
       list.find(({ id }) => id === 5101)?.document?.url ?? '',
-      /^https:\/\/127\.0\.0\.1:9999\/justifications\/convocation-hopital\.pdf$/,
+      /^https:\/\/storage\.vantelio\.test:9999\/justifications\/convocation-hopital\.pdf$/,
     );
   });
 

@@ -3,11 +3,11 @@
  * and the end-to-end tests. Listens on 127.0.0.1 only.
  *
  *   npx tsx local-platform/main.ts [--port 8787] [--foreign-port 8788]
- *       [--app-dir www --app-port 4300] [--access-ttl 900]
+ *       [--storage-port 8789] [--app-dir www --app-port 4300] [--access-ttl 900]
  *
  * Each flag can also come from the environment: LOCAL_PLATFORM_PORT,
- * LOCAL_PLATFORM_FOREIGN_PORT, LOCAL_PLATFORM_APP_DIR, LOCAL_PLATFORM_APP_PORT,
- * LOCAL_PLATFORM_ACCESS_TTL (flags win). Tokens are signed with
+ * LOCAL_PLATFORM_FOREIGN_PORT, LOCAL_PLATFORM_STORAGE_PORT, LOCAL_PLATFORM_APP_DIR,
+ * LOCAL_PLATFORM_APP_PORT, LOCAL_PLATFORM_ACCESS_TTL (flags win). Tokens are signed with
  * LOCAL_PLATFORM_JWT_SECRET, or a development secret when unset.
  *
  * Bases: default API base http://127.0.0.1:<port>/api (services lookup, ping);
@@ -15,6 +15,9 @@
  * client API base is .../c/X/api (portal and trainer routes, ping). Every
  * error answers { messages: { errors: { body: [text] } }, message, code, statusCode }.
  * The foreign host (--foreign-port) answers anything with { ok: true }.
+ * The storage host (--storage-port) serves the documents to sign over https at
+ * https://storage.vantelio.test:<port>/documents/<file>, with a certificate made at
+ * start; a browser must map that name to 127.0.0.1 and accept the certificate.
  *
  * Control API, main port, loopback callers only, never in the request log:
  *   POST   /_control/reset                 log, faults, ping, suspensions, TTLs and demo data back to start
@@ -26,6 +29,7 @@
  *                                          times: requests it hits before it goes away (unlimited when absent)
  *   DELETE /_control/faults[/:id]          remove all switches, or one
  *   POST   /_control/ping                  { skewMinutes?, invalid?, fail? } (replaces the previous setting)
+ *   POST   /_control/clock                 { offsetMs? }: the platform clock runs that far ahead (0 when absent)
  *   POST   /_control/clients/:code/suspend { suspended: boolean }: 403 CLIENT_SUSPENDED on its portal and trainer routes
  *   POST   /_control/ttl                   { accessSeconds?, refreshSeconds? } for tokens issued from now on
  *   POST   /_control/tokens                { client, accessSeconds?, refreshSeconds?, trainer? } -> { token, refreshToken }
@@ -41,6 +45,7 @@ import type { FastifyInstance } from 'fastify';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildAppHost } from './app-host';
+import { DEFAULT_STORAGE_PORT, storageOrigin } from './documents/storage-host';
 import { describeDemoSignIn } from './demo-data';
 import { buildPlatform, DEFAULT_ACCESS_TTL, DEFAULT_PORT } from './server';
 
@@ -49,6 +54,7 @@ const HOST = '127.0.0.1';
 interface RunOptions {
   port: number;
   foreignPort: number;
+  storagePort: number;
   appDir: string | undefined;
   appPort: number;
   accessTtl: number;
@@ -69,6 +75,7 @@ function readOptions(): RunOptions {
     options: {
       port: { type: 'string' },
       'foreign-port': { type: 'string' },
+      'storage-port': { type: 'string' },
       'app-dir': { type: 'string' },
       'app-port': { type: 'string' },
       'access-ttl': { type: 'string' },
@@ -92,6 +99,11 @@ function readOptions(): RunOptions {
       values['foreign-port'] ?? env['LOCAL_PLATFORM_FOREIGN_PORT'],
       8788,
     ),
+    storagePort: portOrExit(
+      '--storage-port',
+      values['storage-port'] ?? env['LOCAL_PLATFORM_STORAGE_PORT'],
+      DEFAULT_STORAGE_PORT,
+    ),
     appDir: appDir === undefined || appDir === '' ? undefined : path.resolve(appDir),
     appPort: portOrExit('--app-port', values['app-port'] ?? env['LOCAL_PLATFORM_APP_PORT'], 4300),
     accessTtl,
@@ -100,19 +112,25 @@ function readOptions(): RunOptions {
 
 async function main(): Promise<void> {
   const options = readOptions();
-  const { app, foreign } = await buildPlatform({
+  const { app, foreign, storage } = await buildPlatform({
     port: options.port,
+    storagePort: options.storagePort,
     accessTtl: options.accessTtl,
     jwtSecret: process.env['LOCAL_PLATFORM_JWT_SECRET'] || undefined,
   });
   const apiBase = `http://${HOST}:${options.port}/api`;
-  const servers: FastifyInstance[] = [app, foreign];
+  const servers: FastifyInstance[] = [app, foreign, storage];
 
   await app.listen({ host: HOST, port: options.port });
   await foreign.listen({ host: HOST, port: options.foreignPort });
+  await storage.listen({ host: HOST, port: options.storagePort });
   let appAddress: string | undefined;
   if (options.appDir) {
-    const appHost = await buildAppHost({ appDir: options.appDir, apiBase });
+    const appHost = await buildAppHost({
+      appDir: options.appDir,
+      apiBase,
+      storageOrigin: storageOrigin(options.storagePort),
+    });
     servers.push(appHost);
     await appHost.listen({ host: HOST, port: options.appPort });
     appAddress = `http://${HOST}:${options.appPort}/`;
@@ -121,6 +139,7 @@ async function main(): Promise<void> {
   const lines = [
     `Local platform API base: ${apiBase}`,
     `Foreign host:            http://${HOST}:${options.foreignPort}/`,
+    `Document storage:        ${storageOrigin(options.storagePort)}/ (on ${HOST})`,
     ...(appAddress ? [`App:                     ${appAddress}`] : []),
     `Access tokens live ${options.accessTtl} s. Demo sign-in:`,
     ...describeDemoSignIn().map((line) => `  ${line}`),

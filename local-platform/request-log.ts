@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-export type HostName = 'main' | 'foreign';
+export type HostName = 'main' | 'foreign' | 'storage';
 
 export interface LoggedRequest {
   seq: number;

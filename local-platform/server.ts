@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { CONTROL_PREFIX, controlRoutes } from './control';
+import { DEFAULT_STORAGE_PORT, buildStorageHost, storageOrigin } from './documents/storage-host';
 import { allowAppOrigins } from './cors';
 import { sendError } from './errors';
 import { attendanceRoutes } from './attendance-routes';
@@ -18,7 +19,7 @@ import { updateRoutes } from './update-routes';
 export interface PlatformOptions {
   /** Port of the main listener; the services lookup builds its addresses from it. */
   port?: number;
-  /** Port of the https document-storage host. */
+  /** Port of the https document-storage host; the documents' addresses carry it. */
   storagePort?: number;
   /** Seconds an access token lives. */
   accessTtl?: number;
@@ -33,11 +34,12 @@ export interface Platform {
   app: FastifyInstance;
   /** A host outside the app's API base, sharing the request log. */
   foreign: FastifyInstance;
+  /** The document-storage host over https, sharing the request log. */
+  storage: FastifyInstance;
   state: PlatformState;
 }
 
 export const DEFAULT_PORT = 8787;
-export const DEFAULT_STORAGE_PORT = 8789;
 export const DEFAULT_ACCESS_TTL = 900;
 export const DEFAULT_REFRESH_TTL = 30 * 24 * 60 * 60;
 
@@ -75,9 +77,9 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   const state = new PlatformState(
     {
       origin: `http://127.0.0.1:${port}`,
-      storageOrigin: `https://127.0.0.1:${options.storagePort ?? DEFAULT_STORAGE_PORT}`,
       accessSeconds: options.accessTtl ?? DEFAULT_ACCESS_TTL,
       refreshSeconds: options.refreshTtl ?? DEFAULT_REFRESH_TTL,
+      storageOrigin: storageOrigin(options.storagePort ?? DEFAULT_STORAGE_PORT),
     },
     options.jwtSecret ?? DEVELOPMENT_JWT_SECRET,
     options.now ?? Date.now,
@@ -103,7 +105,12 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
     { prefix: '/c/:code' },
   );
 
-  return { app, foreign: await buildForeignHost(state), state };
+  return {
+    app,
+    foreign: await buildForeignHost(state),
+    storage: await buildStorageHost(state),
+    state,
+  };
 }
 
 /** Answers anything: the tests look at which headers the app sent to a host it must not trust. */

@@ -22,7 +22,7 @@ export interface JournalRecord {
 export interface PlatformSettings {
   /** Origin of the main listener, e.g. http://127.0.0.1:8787; the lookup answers addresses under it. */
   origin: string;
-  /** Origin of the https document-storage host, e.g. https://127.0.0.1:8789. */
+  /** Origin of the https document-storage host, e.g. https://storage.vantelio.test:8789. */
   storageOrigin: string;
   accessSeconds: number;
   refreshSeconds: number;
@@ -41,21 +41,34 @@ export class PlatformState {
   journal: JournalRecord[] = [];
   /** The web build the update check announces; none by default. */
   update: UpdateRelease | null = null;
+  /**
+   * Moves the platform's clock: tokens, the ping and the log follow it, so a test that moves
+   * the app's clock forward moves this one alike and the time check sees no skew.
+   */
+  clockOffsetMs = 0;
+  /** The platform clock (epoch milliseconds). */
+  readonly now: () => number;
 
   constructor(
     readonly settings: PlatformSettings,
     secret: string,
-    readonly now: () => number,
+    baseNow: () => number,
   ) {
-    this.tokens = new TokenService(secret, now);
-    this.log = new RequestLog(now);
-    this.data = seedDemoData(now());
-    this.justifications = new JustificationStore(now());
+    this.now = () => baseNow() + this.clockOffsetMs;
+    this.tokens = new TokenService(secret, this.now);
+    this.log = new RequestLog(this.now);
+    this.data = seedDemoData(this.now());
+    this.justifications = new JustificationStore(this.now());
     this.ttl = { accessSeconds: settings.accessSeconds, refreshSeconds: settings.refreshSeconds };
   }
 
   institution(code: string): Institution | undefined {
     return this.data.institutions.get(code);
+  }
+
+  /** Where the storage host serves a document to sign. */
+  documentUrl(file: string): string {
+    return `${this.settings.storageOrigin}/documents/${file}`;
   }
 
   /** Client server root as the services lookup gives it (the app appends "/api"). */
@@ -78,6 +91,7 @@ export class PlatformState {
     };
     this.journal = [];
     this.update = null;
+    this.clockOffsetMs = 0;
     this.data = seedDemoData(this.now());
     this.justifications = new JustificationStore(this.now());
   }

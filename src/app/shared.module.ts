@@ -5,12 +5,13 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AssiduityBadgeComponent } from './core/attendance-display/assiduity-badge.component';
 import { RolePipe } from './core/attendance-display/role.pipe';
+import { PdfViewerComponent } from './core/documents/pdf-viewer.component';
 import { GlobalModule } from './global/global.module';
 
 /** What the attendance and justification screens both show of a person's attendance. */
 const ATTENDANCE_DISPLAY = [AssiduityBadgeComponent, RolePipe];
 
-/** What every screen uses: common and form facilities, the translate pipe, the router and the kit. */
+/** What every screen uses: common and form facilities, the translate pipe, the router, the PDF viewer and the kit. */
 @NgModule({
   imports: [
     CommonModule,
@@ -18,6 +19,7 @@ const ATTENDANCE_DISPLAY = [AssiduityBadgeComponent, RolePipe];
     ReactiveFormsModule,
     RouterModule,
     TranslatePipe,
+    PdfViewerComponent,
     GlobalModule,
     ...ATTENDANCE_DISPLAY,
   ],
@@ -27,6 +29,7 @@ const ATTENDANCE_DISPLAY = [AssiduityBadgeComponent, RolePipe];
     ReactiveFormsModule,
     RouterModule,
     TranslatePipe,
+    PdfViewerComponent,
     GlobalModule,
     ...ATTENDANCE_DISPLAY,
   ],

@@ -4,6 +4,7 @@ import { CalendarDemoComponent } from './calendar-demo.component';
 import { DemoEntry } from './demo-entry';
 import { DropdownDemoComponent } from './dropdown-demo.component';
 import { PanelDemoComponent } from './panel-demo.component';
+import { PdfViewerDemoComponent } from './pdf-viewer-demo.component';
 import { PopupDemoComponent } from './popup-demo.component';
 import { SettingsDemoComponent } from './settings-demo.component';
 import { SignaturePadDemoComponent } from './signature-pad-demo.component';
@@ -16,6 +17,7 @@ export const DEMOS: readonly DemoEntry[] = [
   { name: 'calendar', component: CalendarDemoComponent },
   { name: 'dropdown', component: DropdownDemoComponent },
   { name: 'panel', component: PanelDemoComponent },
+  { name: 'pdf-viewer', component: PdfViewerDemoComponent },
   { name: 'popup', component: PopupDemoComponent },
   { name: 'settings', component: SettingsDemoComponent },
   { name: 'signature-pad', component: SignaturePadDemoComponent },
