@@ -84,9 +84,9 @@ describe.each([
   {
     name: 'app',
     catalogues: app,
-    topLevelKeys: 221,
-    sections: 14,
-    textCount: 354,
+    topLevelKeys: 222,
+    sections: 15,
+    textCount: 355,
     samePlaceholderOrder: true,
     blanksAtEdges: [] as string[],
   },

@@ -1,0 +1,2 @@
+/** The part of the home page on show. */
+export type HomeMenu = 'home' | 'schedule' | 'settings' | 'justification' | 'accounts';
