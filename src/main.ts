@@ -1,11 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { registerLanguageLocales } from './app/core/language/language-locales';
 import { AppRootComponent } from './app/core/start-up/app-root.component';
 import { testBuild } from './app/core/start-up/test-build';
 import { loadSettings } from './app/core/settings';
-
-registerLanguageLocales();
 
 loadSettings()
   .then((settingsFile) => {

@@ -7,7 +7,7 @@ import { Account } from '../../app/core/authentication/account';
 import { AuthenticationService } from '../../app/core/authentication/authentication.service';
 import { trainerToken } from '../../app/core/authentication/testing/fake-token';
 import { normalizeInstitutionCode } from '../../app/core/authentication/institution-code';
-import { formatOffsetDateTime } from '../../app/core/date-time/date-time';
+import { formatOffsetDateTime } from '../../app/core/date-time/instant';
 import { LocalStorageService } from '../../app/core/storage/local-storage.service';
 import { MemoryLocalStorage } from '../../app/core/storage/testing/memory-local-storage';
 import { AccountsComponent } from '../../app/sign-in/accounts/accounts.component';

@@ -3,7 +3,6 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { DateTime } from 'luxon';
 
 import { LanguageService } from '../../app/core/language/language.service';
-import { registerLanguageLocales } from '../../app/core/language/language-locales';
 import { CalendarFormComponent } from '../../app/global/calendar/calendar-form.component';
 import { CalendarValue } from '../../app/global/calendar/calendar-value';
 import { CalendarComponent } from '../../app/global/calendar/calendar.component';
@@ -88,7 +87,6 @@ export class CalendarDemoComponent {
   protected readonly control = new FormControl<Period | null>(null);
 
   constructor() {
-    registerLanguageLocales();
     const language = new URLSearchParams(location.search).get('lang') ?? 'en';
     void inject(LanguageService)
       .setLanguage(language)

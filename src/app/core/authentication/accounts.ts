@@ -1,5 +1,5 @@
 import { getServerBody, getStatus } from '../api/request-error';
-import { toDateTime } from '../date-time/date-time';
+import { toInstant } from '../date-time/instant';
 import { Account } from './account';
 import { InstitutionCode, normalizeInstitutionCode } from './institution-code';
 import { isNewerToken } from './tokens';
@@ -54,7 +54,7 @@ export function withoutAccount(
 }
 
 function expirationMillis(account: Account): number {
-  const millis = toDateTime(account.expiration)?.toMillis();
+  const millis = toInstant(account.expiration)?.getTime();
   return millis !== undefined && Number.isFinite(millis) ? millis : -Infinity;
 }
 

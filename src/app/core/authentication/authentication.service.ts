@@ -1,13 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { MessagesService } from '../../global/toast/messages.service';
 import { clientApiBase } from '../api/client-api-base';
 import { PortalApi } from '../api/portal.api';
 import { getStatus, isRestrictedError } from '../api/request-error';
-import { formatOffsetDateTime } from '../date-time/date-time';
+import { formatOffsetDateTime } from '../date-time/instant';
 import { settings } from '../settings';
 import { NavigationService } from '../start-up/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { AppUpdateService } from '../update/app-update.service';
 import { runsUpdates } from '../update/update-platform';
 import { UserService } from '../user/user.service';
 import { isTrainerType, userTypeOfCode } from './trainer-type';
@@ -54,7 +53,7 @@ export class AuthenticationService {
   private readonly localStorage = inject(LocalStorageService);
   private readonly messagesService = inject(MessagesService);
   private readonly userService = inject(UserService);
-  private readonly appUpdate = inject(AppUpdateService);
+  private readonly injector = inject(Injector);
 
   private accounts: Account[] = [];
   private institutionCode?: string;
@@ -363,10 +362,13 @@ export class AuthenticationService {
     return undefined;
   }
 
+  /** The update engine is loaded only where it runs: a phone, once signed in. */
   async checkAppUpdate(): Promise<boolean> {
     if (!runsUpdates()) return false;
-    await this.appUpdate.checkAppVersion();
-    return this.appUpdate.checkUpdate();
+    const { AppUpdateService } = await import('../update/app-update.service');
+    const appUpdate = this.injector.get(AppUpdateService);
+    await appUpdate.checkAppVersion();
+    return appUpdate.checkUpdate();
   }
 
   private async lookUpClientBase(code: string): Promise<string | undefined> {

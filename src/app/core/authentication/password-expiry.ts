@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-import { daysBetween, toDateTime } from '../date-time/date-time';
+import { daysBetween, isValidInstant, toInstant } from '../date-time/instant';
 import { PasswordSignInAnswer } from './token-pair';
 
 export type PasswordExpiryState = 'expired' | 'expiresSoon';
@@ -23,20 +22,30 @@ export class PasswordExpiryError extends Error {
   }
 }
 
+/** The same wall-clock time a number of calendar months and days later, in the device's zone. */
+function shifted(date: Date, months: number, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth() + months,
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
 /**
  * Calendar months that keep the day of the month, running over like the platform's own
  * date arithmetic (31 January + 1 month is 3 March), not clamped to the month's end.
  * Undefined when the change date or the client's duration is unknown: without them
  * there is no expiry to enforce, and an accepted password must not be refused.
  */
-function passwordExpiry(passUpdatedOn: unknown, passDuration: unknown): DateTime | undefined {
+function passwordExpiry(passUpdatedOn: unknown, passDuration: unknown): Date | undefined {
   if (typeof passDuration !== 'number' || !Number.isFinite(passDuration)) return undefined;
-  const updated = toDateTime(passUpdatedOn);
-  if (!updated?.isValid) return undefined;
-  return updated
-    .set({ day: 1 })
-    .plus({ months: passDuration })
-    .plus({ days: updated.day - 1 });
+  const updated = toInstant(passUpdatedOn);
+  if (!isValidInstant(updated)) return undefined;
+  return shifted(updated, passDuration, 0);
 }
 
 export function getPasswordExpiryState(
@@ -45,9 +54,9 @@ export function getPasswordExpiryState(
 ): PasswordExpiryState | undefined {
   const expiry = passwordExpiry(passUpdatedOn, passDuration);
   if (!expiry) return undefined;
-  const now = DateTime.local();
+  const now = new Date();
   if (expiry < now) return 'expired';
-  if (expiry.minus({ days: passwordWarningDays }) < now) return 'expiresSoon';
+  if (shifted(expiry, 0, -passwordWarningDays) < now) return 'expiresSoon';
   return undefined;
 }
 
@@ -57,5 +66,5 @@ export function getPasswordDaysLeft(
   passDuration: unknown,
 ): number | undefined {
   const expiry = passwordExpiry(passUpdatedOn, passDuration);
-  return expiry && Math.ceil(daysBetween(new Date(), expiry.toJSDate()));
+  return expiry && Math.ceil(daysBetween(new Date(), expiry));
 }

@@ -118,8 +118,8 @@ describe('CoursesService', () => {
 
     it('reads the QR code text against the server time, asked once per call', async () => {
       getTimes.mockResolvedValue({
-        serverTime: course.startDate.plus({ seconds: 100 }),
-        deviceTime: DateTime.now(),
+        serverTime: course.startDate.plus({ seconds: 100 }).toJSDate(),
+        deviceTime: new Date(),
       });
       await expect(coursesService.generateQrCode(course)).resolves.toBe('Jl=');
       expect(getTimes).toHaveBeenCalledTimes(1);

@@ -54,7 +54,7 @@ export class CoursesService {
   /** One server-time request per call; without an answer the device's time stands in. */
   async generateQrCode(course: Pick<Course, 'id' | 'startDate'>): Promise<string> {
     const { serverTime } = await this.timeService.getTimes();
-    return buildQrCodeText(course.id, course.startDate, serverTime);
+    return buildQrCodeText(course.id, course.startDate, DateTime.fromJSDate(serverTime));
   }
 
   generateCourseCode(course: Pick<Course, 'id' | 'startDate'>): string {

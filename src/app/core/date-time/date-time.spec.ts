@@ -1,5 +1,5 @@
 import { DateTime, Settings } from 'luxon';
-import { daysBetween, formatOffsetDateTime, minutesToHourMinute, secondsBetween, toDateTime } from './date-time';
+import { minutesToHourMinute, secondsBetween, toDateTime } from './date-time';
 
 const localTime = (dateTime: DateTime | null) => dateTime?.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
 
@@ -51,28 +51,6 @@ describe('date-time functions', () => {
     it('fails on a record with a field that is not a calendar field', () => {
       expect(() => toDateTime({ year: 2024, weekday: 2 })).toThrow();
     });
-  });
-
-  describe('formatOffsetDateTime', () => {
-    it.each([
-      ['epoch milliseconds', Date.UTC(2024, 2, 5, 14, 7, 9, 900), '2024-03-05T15:07:09+01:00'],
-      ['a date-time of another zone', DateTime.fromISO('2024-03-05T14:07:09Z', { zone: 'UTC' }), '2024-03-05T15:07:09+01:00'],
-      ['a local text', '2024-12-31T23:59:59', '2024-12-31T23:59:59+01:00'],
-    ])('writes %s in the device zone', (_, value, expected) => {
-      expect(formatOffsetDateTime(value)).toBe(expected);
-    });
-
-    it.each([['nothing', null], ['a word', 'soon']])('refuses %s rather than storing a broken text', (_, value) => {
-      expect(() => formatOffsetDateTime(value)).toThrow();
-    });
-  });
-
-  it.each([
-    ['a day later', new Date(2024, 2, 5, 12), new Date(2024, 2, 6, 12), 1],
-    ['six hours later', new Date(2024, 2, 5, 12), new Date(2024, 2, 5, 18), 0.25],
-    ['earlier', new Date(2024, 2, 6, 0), new Date(2024, 2, 5, 12), -0.5],
-  ])('daysBetween counts fractional signed days: %s', (_, a, b, days) => {
-    expect(daysBetween(a, b)).toBe(days);
   });
 
   it('secondsBetween is the same whichever argument comes first', () => {

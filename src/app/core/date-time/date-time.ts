@@ -5,8 +5,6 @@ export const OFFSET_DATE_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm:ssZZ";
 
 const CALENDAR_FIELDS: readonly string[] = ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond'];
 
-const MILLISECONDS_PER_DAY = 86_400_000;
-
 export interface HourMinute {
   hour: number;
   minute: number;
@@ -39,23 +37,6 @@ export function toDateTime(value: unknown): DateTime | null {
 /** A text the server sent as a date; a missing one reads as an invalid date-time, never null. */
 export function readDateTime(text: string): DateTime {
   return toDateTime(text) ?? DateTime.invalid('no date');
-}
-
-/**
- * The stored text form of a date-time. Throws rather than writing
- * "Invalid DateTime" into a stored record when the value cannot be read.
- */
-export function formatOffsetDateTime(value: unknown): string {
-  const dateTime = toDateTime(value);
-  if (!dateTime?.isValid) {
-    throw new Error(`Not a readable date-time: ${String(value)}`);
-  }
-  return dateTime.toLocal().toFormat(OFFSET_DATE_TIME_FORMAT);
-}
-
-/** (b − a) in days, fractional and signed. */
-export function daysBetween(a: Date, b: Date): number {
-  return (b.getTime() - a.getTime()) / MILLISECONDS_PER_DAY;
 }
 
 /** Distance between two instants in seconds, whichever comes first. */

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
-import { registerLanguageLocales } from '../language/language-locales';
+import { registerLanguageLocale } from '../language/language-locales';
+import { supportedLanguages } from '../language/languages';
 import { DynamicDatePipe } from './dynamic-date.pipe';
 
 describe('DynamicDatePipe', () => {
@@ -9,7 +10,7 @@ describe('DynamicDatePipe', () => {
   let pipe: DynamicDatePipe;
   const instant = Date.UTC(2024, 2, 5, 14, 7, 9);
 
-  beforeAll(() => registerLanguageLocales());
+  beforeAll(() => Promise.all(supportedLanguages.map(registerLanguageLocale)));
 
   beforeEach(() => {
     language = 'fr';

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
-import { DateTime } from 'luxon';
 import { appVersion } from '../api/app-version';
-import { OFFSET_DATE_TIME_FORMAT } from '../date-time/date-time';
+import { formatOffsetDateTime } from '../date-time/instant';
 import {
   JournalActionInfo,
   JournalDeviceInfo,
@@ -55,7 +54,7 @@ export class JournalService {
     return {
       actionBy: '',
       actionRole: 'Trainer',
-      actionOn: DateTime.utc().toFormat(OFFSET_DATE_TIME_FORMAT),
+      actionOn: formatOffsetDateTime(new Date(), 'utc'),
     };
   }
 

@@ -1,19 +1,25 @@
 import { registerLocaleData } from '@angular/common';
-import localeCs from '@angular/common/locales/cs';
-import localeDe from '@angular/common/locales/de';
-import localeEs from '@angular/common/locales/es';
-import localeFr from '@angular/common/locales/fr';
-import localeIt from '@angular/common/locales/it';
-import localeNl from '@angular/common/locales/nl';
-import localePt from '@angular/common/locales/pt';
-import localeZh from '@angular/common/locales/zh';
+
+type LocaleData = unknown[];
+
+// One chunk per language, so a start pays only for the language it shows.
+const localeModules: Record<string, () => Promise<{ default: LocaleData }>> = {
+  cs: () => import('@angular/common/locales/cs'),
+  de: () => import('@angular/common/locales/de'),
+  es: () => import('@angular/common/locales/es'),
+  fr: () => import('@angular/common/locales/fr'),
+  it: () => import('@angular/common/locales/it'),
+  nl: () => import('@angular/common/locales/nl'),
+  pt: () => import('@angular/common/locales/pt'),
+  zh: () => import('@angular/common/locales/zh'),
+};
 
 /**
- * Date display data of the interface languages for the framework's date
- * formatter; English ships with the framework. Call once before bootstrap.
+ * Date display data of an interface language for the framework's date formatter,
+ * registered before the language's texts show; English ships with the framework.
  */
-export function registerLanguageLocales(): void {
-  for (const data of [localeCs, localeDe, localeEs, localeFr, localeIt, localeNl, localePt, localeZh]) {
-    registerLocaleData(data);
-  }
+export async function registerLanguageLocale(code: string): Promise<void> {
+  const load = localeModules[code];
+  if (!load) return;
+  registerLocaleData((await load()).default);
 }

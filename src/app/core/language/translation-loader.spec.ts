@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -46,6 +47,19 @@ describe('TranslationLoader', () => {
     await firstValueFrom(translate.use('de'));
     expect(translate.instant('Global.Error.Internet')).toBe('Keine Internetverbindung');
     expect(translate.instant('Error.Internet')).toBe('App-Text');
+  });
+
+  it('asks for both catalogues at once, and the language shows with its date data', async () => {
+    let release!: () => void;
+    catalogues.loadAppCatalogue.mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return appCatalogues['de'];
+    });
+    const loading = loader.load('de');
+    await vi.waitFor(() => expect(catalogues.loadKitCatalogue).toHaveBeenCalledWith('de'));
+    release();
+    await loading;
+    expect(formatDate(Date.UTC(2024, 2, 5, 12), 'MMMM', 'de', '+0000')).toBe('März');
   });
 
   it('answers one merged catalogue as a stream', async () => {

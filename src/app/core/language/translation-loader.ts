@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { from, Observable } from 'rxjs';
 import { CatalogueModules } from './catalogue-modules';
+import { registerLanguageLocale } from './language-locales';
 import { defaultLanguage } from './languages';
 
 /** The key under which the kit's texts sit in the merged catalogue. */
@@ -31,9 +32,13 @@ export class TranslationLoader implements TranslateLoader {
     }
   }
 
+  /** The language switches only once its dates can be written too, so no date shows in the old locale's data. */
   private async merge(code: string): Promise<TranslationObject> {
-    const app = await this.catalogues.loadAppCatalogue(code);
-    const kit = await this.catalogues.loadKitCatalogue(code);
+    const [app, kit] = await Promise.all([
+      this.catalogues.loadAppCatalogue(code),
+      this.catalogues.loadKitCatalogue(code),
+      registerLanguageLocale(code),
+    ]);
     return { ...app, [KIT_CATALOGUE_KEY]: kit };
   }
 }

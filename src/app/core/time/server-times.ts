@@ -1,8 +1,6 @@
-import { DateTime } from 'luxon';
-
 export interface ServerTimes {
   /** Equal to `deviceTime` when the server could not be asked. */
-  serverTime: DateTime;
+  serverTime: Date;
   /** Read just before the request leaves, so the travel time counts towards the difference. */
-  deviceTime: DateTime;
+  deviceTime: Date;
 }

@@ -59,12 +59,11 @@ describe('TimeService', () => {
   });
 
   describe('getTimes', () => {
-    it('reads the server time in the device zone beside the device time', async () => {
+    it('reads the server time beside the device time', async () => {
       serverAhead(seconds(90));
       const { serverTime, deviceTime } = await timeService.getTimes();
-      expect(deviceTime.toMillis()).toBe(now);
-      expect(serverTime.toMillis()).toBe(now + seconds(90));
-      expect(serverTime.zone.name).toBe(deviceTime.zone.name);
+      expect(deviceTime.getTime()).toBe(now);
+      expect(serverTime.getTime()).toBe(now + seconds(90));
     });
 
     it.each([
@@ -74,7 +73,7 @@ describe('TimeService', () => {
     ])('uses the device time as server time when %s', async (_, arrange) => {
       arrange();
       const { serverTime, deviceTime } = await timeService.getTimes();
-      expect(serverTime.toMillis()).toBe(deviceTime.toMillis());
+      expect(serverTime.getTime()).toBe(deviceTime.getTime());
     });
   });
 });

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { DateTime } from 'luxon';
 import { PortalApi } from '../api/portal.api';
-import { toDateTime } from '../date-time/date-time';
+import { toInstant } from '../date-time/instant';
 import { isClockCorrect } from './clock-check';
 import { ServerTimes } from './server-times';
 
@@ -16,10 +15,10 @@ export class TimeService {
    * never blocks the user.
    */
   async getTimes(): Promise<ServerTimes> {
-    const deviceTime = DateTime.local();
+    const deviceTime = new Date();
     try {
       const answer = await this.api.getServerDateTime();
-      return { serverTime: toDateTime(answer?.time) ?? deviceTime, deviceTime };
+      return { serverTime: toInstant(answer?.time) ?? deviceTime, deviceTime };
     } catch {
       return { serverTime: deviceTime, deviceTime };
     }

@@ -1,13 +1,12 @@
 import { formatDate } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { DateTime } from 'luxon';
 import { InitializeService } from '../start-up/initialize.service';
 import { TimeService } from './time.service';
 import { WrongTimeComponent } from './wrong-time.component';
 
-const deviceTime = DateTime.fromISO('2024-03-05T14:15:00Z');
-const serverTime = DateTime.fromISO('2024-03-05T14:00:00Z');
+const deviceTime = new Date('2024-03-05T14:15:00Z');
+const serverTime = new Date('2024-03-05T14:00:00Z');
 
 describe('WrongTimeComponent', () => {
   let initializeApp: ReturnType<typeof vi.fn>;
@@ -56,7 +55,7 @@ describe('WrongTimeComponent', () => {
   it('with the clock off, asks the server again and shows both times in full', async () => {
     isCorrectTime.mockResolvedValue(false);
     const page = await open();
-    const full = (time: DateTime) => formatDate(time.toJSDate(), 'full', 'en').replace(/\s+/g, ' ');
+    const full = (time: Date) => formatDate(time, 'full', 'en').replace(/\s+/g, ' ');
     expect(page.querySelector('app-loading')).toBeNull();
     expect(getTimes).toHaveBeenCalledTimes(1);
     expect(textOf(page, '.title')).toBe('INCORRECT DEVICE TIME');

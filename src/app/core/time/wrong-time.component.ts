@@ -51,8 +51,8 @@ export class WrongTimeComponent {
       return;
     }
     const { deviceTime, serverTime } = await this.timeService.getTimes();
-    this.deviceTime.set(deviceTime.toJSDate());
-    this.serverTime.set(serverTime.toJSDate());
+    this.deviceTime.set(deviceTime);
+    this.serverTime.set(serverTime);
     this.loading.set(false);
   }
 }
