@@ -4,7 +4,8 @@ import { realpath } from 'node:fs/promises';
 import { Server, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { contentTypeOf, resolveInside } from '../local-platform/app-host';
+import { contentTypeOf, localSettings, resolveInside } from '../local-platform/app-host';
+import { apiOrigin } from './platform';
 
 /** Where `ng build harness` writes the test-only page of kit demos. */
 export const harnessDir = resolve(__dirname, '..', 'e2e-results', 'harness');
@@ -27,6 +28,12 @@ async function startHarnessServer(root = harnessDir): Promise<HarnessServer> {
   const realRoot = await realpath(root);
   const server = createServer(async (request, response) => {
     const path = (request.url ?? '/').split('?')[0] || '/';
+    // Pointed at the local platform, as the app host points the app: demos that sign in reach it.
+    if (path === '/settings.json' && request.method === 'GET') {
+      response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+      response.end(JSON.stringify(localSettings(`${apiOrigin}/api`)));
+      return;
+    }
     const file = await resolveInside(realRoot, path === '/' ? '/index.html' : path);
     if (!file || request.method !== 'GET') {
       response.writeHead(file ? 405 : 404).end();

@@ -1,4 +1,5 @@
 import { AccountsDemoComponent } from './accounts-demo.component';
+import { AttendancePopupsDemoComponent } from './attendance-popups-demo.component';
 import { ButtonsDemoComponent } from './buttons-demo.component';
 import { CalendarDemoComponent } from './calendar-demo.component';
 import { DemoEntry } from './demo-entry';
@@ -13,6 +14,7 @@ import { TooltipDemoComponent } from './tooltip-demo.component';
 /** Every demo of the harness; a new one is a component in this folder and one line here. */
 export const DEMOS: readonly DemoEntry[] = [
   { name: 'accounts', component: AccountsDemoComponent },
+  { name: 'attendance-popups', component: AttendancePopupsDemoComponent },
   { name: 'buttons', component: ButtonsDemoComponent },
   { name: 'calendar', component: CalendarDemoComponent },
   { name: 'dropdown', component: DropdownDemoComponent },
