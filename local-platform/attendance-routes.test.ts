@@ -122,7 +122,7 @@ describe('document signatures', () => {
   it('takes the signer under the key of its role', async () => {
     for (const body of [
       { file: IMAGE, student: 20001, timezone: 'Europe/Paris' },
-      { file: IMAGE, trainer: 1201, timezone: 'Europe/Paris' },
+      { file: IMAGE, trainer: 1201, timezone: 'UTC' },
     ]) {
       const answer = await lyon.post(`/courses/${DEMO_COURSES.withDocument}/documenttosign`, body);
       assert.equal(answer.statusCode, 201, answer.body);
@@ -154,6 +154,11 @@ describe('document signatures', () => {
       'a zone without its region',
       DEMO_COURSES.withDocument,
       { file: IMAGE, student: 20001, timezone: 'CET' },
+    ],
+    [
+      'a zone that does not exist',
+      DEMO_COURSES.withDocument,
+      { file: IMAGE, student: 20001, timezone: 'Mars/Olympus' },
     ],
   ] as const)
     it(`refuses ${name}`, async () => {

@@ -62,6 +62,14 @@ function settlePresentToken(state: PlatformState, course: Course, trainerId: num
   );
 }
 
+/** A region/city name of the zone database, or UTC, which a device in that zone reports as such. */
+function isZoneName(zone: unknown): zone is string {
+  return (
+    typeof zone === 'string' &&
+    (zone === 'UTC' || Intl.supportedValuesOf('timeZone').includes(zone))
+  );
+}
+
 /** A document is accepted by a trainer under the key `trainer`, by anyone else under `student`. */
 function hasTrainerKey(body: unknown): boolean {
   return body !== null && typeof body === 'object' && 'trainer' in body;
@@ -114,8 +122,8 @@ export function attendanceRoutes(app: FastifyInstance, state: PlatformState): vo
       const body = bodyFields(request.body, ['file', signerType, 'timezone']);
       if (typeof body === 'string') return badRequest(reply, body);
       if (!isPngDataUrl(body['file'])) return badRequest(reply, '"file" must be a PNG data URL');
-      if (typeof body['timezone'] !== 'string' || !body['timezone'].includes('/'))
-        return badRequest(reply, '"timezone" must be a region/city zone name');
+      if (!isZoneName(body['timezone']))
+        return badRequest(reply, '"timezone" must be a region/city zone name or UTC');
       const signerId = body[signerType];
       const list = signerType === 'trainer' ? course.trainers : course.students;
       if (!list.some((person) => person.id === signerId))

@@ -107,12 +107,6 @@ export interface CourseStore {
   nextId: number;
 }
 
-/**
- * Documents to sign live on a host that the app's document-storage pattern
- * accepts ("https://storage…" under one of the storage domains, no port).
- */
-export const DOCUMENT_STORAGE_ORIGIN = 'https://storage.vantelio.eu';
-
 /** The demo course ids, for tests and the start-up lines. */
 export const DEMO_COURSES = {
   inProgress: 5001,
@@ -284,7 +278,13 @@ function trainerOf(institution: Institution, id: number): Trainer {
   return trainer;
 }
 
-function lyonCourses(now: number, lyon: Institution, seed: Seed): Course[] {
+/** `documents` names a document to sign by its address on the storage host. */
+function lyonCourses(
+  now: number,
+  lyon: Institution,
+  seed: Seed,
+  documents: (file: string) => string,
+): Course[] {
   const amelie = trainerOf(lyon, 1201);
   const jerome = trainerOf(lyon, 1202);
   const requests = trainerOf(lyon, REQUESTS_TRAINER_ID);
@@ -386,7 +386,7 @@ function lyonCourses(now: number, lyon: Institution, seed: Seed): Course[] {
       place: null,
       trainers: trainers([drawn('present')]),
       students: fewStudents(['present', 'present', 'absent']),
-      documentToSignUrlValidate: `${DOCUMENT_STORAGE_ORIGIN}/demo/${lyon.code}/reglement-interieur.pdf`,
+      documentToSignUrlValidate: documents('reglement-interieur.pdf'),
       documentToSignTextValidate: 'Merci de lire le règlement intérieur avant de signer.',
     }),
     base(
@@ -401,7 +401,7 @@ function lyonCourses(now: number, lyon: Institution, seed: Seed): Course[] {
     base(DEMO_COURSES.withDocument, 'Sécurité au travail', todayAround(now, -60, 60), {
       place: atelier ?? null,
       students: ROLL_CALL.slice(0, 4).map(student),
-      documentToSignUrlValidate: `${DOCUMENT_STORAGE_ORIGIN}/demo/${lyon.code}/charte-securite.pdf`,
+      documentToSignUrlValidate: documents('charte-securite.pdf'),
       documentToSignTextValidate: 'Merci de lire la charte de sécurité jusqu’au bout.',
     }),
     base(DEMO_COURSES.yesterday, 'Atelier tableur', onDay(now, -1, '13:30', '16:30'), {
@@ -434,9 +434,14 @@ function nordCourses(now: number, nord: Institution, seed: Seed): Course[] {
 }
 
 /** The courses of the Lyon and Nord institutions and the Lyon requests trainer's pending signatures. */
-export function seedCourses(now: number, lyon: Institution, nord: Institution): CourseStore {
+export function seedCourses(
+  now: number,
+  lyon: Institution,
+  nord: Institution,
+  documents: (file: string) => string,
+): CourseStore {
   const seed: Seed = { nextId: 100_001 };
-  const courses = [...lyonCourses(now, lyon, seed), ...nordCourses(now, nord, seed)];
+  const courses = [...lyonCourses(now, lyon, seed, documents), ...nordCourses(now, nord, seed)];
   const requestedOn = localDate(now, -2);
   return {
     courses,

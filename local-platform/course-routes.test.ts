@@ -7,8 +7,8 @@ import { trainerClient } from './trainer-client';
 
 /** Thursday 4 March 2027, 10:02 on the machine's clock. */
 const NOW = new Date(2027, 2, 4, 10, 2).getTime();
-/** The app's document-storage test with the production domains. */
-const STORED_DOCUMENT = /^https:\/\/storage(?:-[A-Za-z0-9_-]+)?\.(?:vantelio\.com|vantelio\.eu)\//;
+/** The app's document-storage test with the domain the local settings give it. */
+const STORED_DOCUMENT = /^https:\/\/storage(?:-[A-Za-z0-9_-]+)?\.vantelio\.test:9999\//;
 
 interface PersonView {
   id: number;

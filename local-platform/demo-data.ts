@@ -103,7 +103,8 @@ function monthsBefore(now: number, months: number, plusDays = 0): number {
   return date.getTime() + plusDays * DAY;
 }
 
-export function seedDemoData(now: number): DemoData {
+/** `documents` names a document to sign by its address on the storage host. */
+export function seedDemoData(now: number, documents: (file: string) => string): DemoData {
   const lyon: Institution = {
     code: DEMO.lyon.code,
     name: DEMO.lyon.name,
@@ -249,7 +250,7 @@ export function seedDemoData(now: number): DemoData {
   };
   return {
     institutions: new Map([lyon, nord, sept].map((institution) => [institution.code, institution])),
-    courses: seedCourses(now, lyon, nord),
+    courses: seedCourses(now, lyon, nord, documents),
   };
 }
 

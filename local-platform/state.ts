@@ -57,7 +57,7 @@ export class PlatformState {
     this.now = () => baseNow() + this.clockOffsetMs;
     this.tokens = new TokenService(secret, this.now);
     this.log = new RequestLog(this.now);
-    this.data = seedDemoData(this.now());
+    this.data = seedDemoData(this.now(), (file) => this.documentUrl(file));
     this.justifications = new JustificationStore(this.now());
     this.ttl = { accessSeconds: settings.accessSeconds, refreshSeconds: settings.refreshSeconds };
   }
@@ -92,7 +92,7 @@ export class PlatformState {
     this.journal = [];
     this.update = null;
     this.clockOffsetMs = 0;
-    this.data = seedDemoData(this.now());
+    this.data = seedDemoData(this.now(), (file) => this.documentUrl(file));
     this.justifications = new JustificationStore(this.now());
   }
 

@@ -38,7 +38,7 @@ describe('document-storage host', () => {
     ]) {
       assert.equal((await get(url)).statusCode, 404, url);
     }
-    const foreign = await get('/documents/attendance-charter.pdf', 'https://elsewhere.example');
+    const foreign = await get('/documents/reglement-interieur.pdf', 'https://elsewhere.example');
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
   });
 
@@ -53,8 +53,8 @@ describe('document-storage host', () => {
 
   it('names the documents under its own https origin', () => {
     assert.equal(
-      platform.state.documentUrl('training-agreement.pdf'),
-      'https://storage.vantelio.test:9999/documents/training-agreement.pdf',
+      platform.state.documentUrl('charte-securite.pdf'),
+      'https://storage.vantelio.test:9999/documents/charte-securite.pdf',
     );
   });
 });
