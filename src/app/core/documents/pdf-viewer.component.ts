@@ -18,6 +18,8 @@ import { PdfLoadedEvent, PdfPageRenderedEvent } from './pdf-viewer-events';
 
 /** Width used while the viewer has not been laid out yet (a phone's). */
 const FALLBACK_WIDTH = 360;
+/** Beyond this a page's lines grow too long to read on a large screen. */
+const MAX_PAGE_WIDTH = 900;
 
 /**
  * Shows a PDF given as a data URL: every page one below the other, with a text layer for
@@ -76,7 +78,7 @@ export class PdfViewerComponent {
     }
     this.opened = opened;
     this.zone.run(() => this.loaded.emit({ pagesCount: opened.pagesCount }));
-    const width = this.host.clientWidth || FALLBACK_WIDTH;
+    const width = Math.min(this.contentWidth() || FALLBACK_WIDTH, MAX_PAGE_WIDTH);
     try {
       for (let pageNumber = 1; pageNumber <= opened.pagesCount; pageNumber++) {
         const page = document.createElement('div');
@@ -91,6 +93,16 @@ export class PdfViewerComponent {
     } catch (failure) {
       if (generation === this.generation) this.zone.run(() => this.loadFailed.emit(failure));
     }
+  }
+
+  /** The width inside the host's padding, where the pages go. */
+  private contentWidth(): number {
+    const style = getComputedStyle(this.host);
+    return (
+      this.host.clientWidth -
+      parseFloat(style.paddingLeft || '0') -
+      parseFloat(style.paddingRight || '0')
+    );
   }
 
   private addLinks(page: HTMLElement, links: PdfLinkArea[]): void {
