@@ -1,8 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import {
-  attendanceCharter,
-  trainingAgreement,
-} from '../local-platform/documents/signing-documents';
+import { houseRules, safetyCharter } from '../local-platform/documents/signing-documents';
 import { serveHarness } from './harness-server';
 
 const harnessUrl = serveHarness();
@@ -33,11 +30,11 @@ test.describe('PDF viewer', () => {
   test('shows every page one below the other with selectable text, and reports each step', async ({
     page,
   }, testInfo) => {
-    await show(page, asDataUrl(trainingAgreement));
+    await show(page, asDataUrl(safetyCharter));
     await expect(reports(page)).toHaveText(['loaded 3', 'page 1', 'page 2', 'page 3']);
     const viewer = page.locator('#viewer');
     await expect(viewer.locator('.pdf-page')).toHaveCount(3);
-    await expect(viewer.locator('.textLayer').first()).toContainText('Training agreement');
+    await expect(viewer.locator('.textLayer').first()).toContainText('Safety charter');
     const [top1, top2] = await viewer
       .locator('.pdf-page')
       .evaluateAll((pages) => pages.slice(0, 2).map((p) => p.getBoundingClientRect().top));
@@ -50,7 +47,7 @@ test.describe('PDF viewer', () => {
   test('opens a web link of the document in the system browser and offers no unsafe one', async ({
     page,
   }) => {
-    await show(page, asDataUrl(trainingAgreement));
+    await show(page, asDataUrl(safetyCharter));
     await expect(reports(page).last()).toHaveText('page 3');
     const links = page.locator('#viewer .pdf-link');
     await expect(links).toHaveCount(1);
@@ -69,10 +66,10 @@ test.describe('PDF viewer', () => {
   });
 
   test('a newer document replaces one that is still being shown', async ({ page }) => {
-    await show(page, asDataUrl(trainingAgreement));
-    await show(page, asDataUrl(attendanceCharter));
+    await show(page, asDataUrl(safetyCharter));
+    await show(page, asDataUrl(houseRules));
     await expect(reports(page)).toHaveText(['loaded 1', 'page 1']);
     await expect(page.locator('#viewer .pdf-page')).toHaveCount(1);
-    await expect(page.locator('#viewer .textLayer')).toContainText('Attendance charter');
+    await expect(page.locator('#viewer .textLayer')).toContainText('House rules');
   });
 });

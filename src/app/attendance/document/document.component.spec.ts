@@ -93,8 +93,8 @@ describe('DocumentComponent', () => {
     give(course(FIRST, { documentToSignTextValidate: '<b>Read</b> me' }));
     fetches[0].resolve('data:application/pdf;base64,JVBERg==');
     await settle();
-    expect(element().querySelector('.text')?.textContent?.trim()).toBe('<b>Read</b> me');
-    expect(element().querySelector('.text b')).toBeNull();
+    expect(element().querySelector('.instructions')?.textContent?.trim()).toBe('<b>Read</b> me');
+    expect(element().querySelector('.instructions b')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { ApplicationRef } from '@angular/core';
+import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../api/endpoints';
 import { AuthenticationService } from '../authentication/authentication.service';
@@ -32,6 +33,18 @@ export const testBuild = {
     if (!testSettings.exposeTestHooks) return;
     const injector = appRef.injector;
     const http = injector.get(HttpClient);
+    const router = injector.get(Router);
+    // The signing steps on a page of their own, as the home page chains them.
+    router.resetConfig([
+      {
+        path: 'test/signing',
+        loadComponent: () =>
+          import('../../attendance/testing/signing-test-page.component').then(
+            (m) => m.SigningTestPageComponent,
+          ),
+      },
+      ...router.config,
+    ]);
     Object.assign(window, {
       vantelioTestHooks: {
         localStorage: injector.get(LocalStorageService),
@@ -39,6 +52,7 @@ export const testBuild = {
         messagesService: injector.get(MessagesService),
         endpoint,
         get: (url: string) => firstValueFrom(http.get(url)),
+        navigate: (url: string) => router.navigateByUrl(url),
         // The app's links and the browser's closing, which only a native shell raises.
         appLinks: injector.get(AppLinksService),
         systemBrowser: injector.get(SystemBrowserService),
