@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_COURSES } from '../local-platform/course-data';
 import { DEMO } from '../local-platform/demo-data';
+import { DEFAULT_STORAGE_PORT, storageOrigin } from '../local-platform/documents/storage-host';
 import { scribble } from './drawing';
 import { LoggedRequest, Platform, TokenPair, apiOrigin, startSignedIn } from './platform';
 import { Size, sizes, text, toast } from './sign-in-page';
@@ -13,6 +14,8 @@ const TRAINER = 1202;
 /** Participants without any attendance in the course with a document and in the course in progress. */
 const READER = 20001;
 const SIGNER = 20009;
+
+const STORAGE_PORT = Number(process.env['LOCAL_PLATFORM_STORAGE_PORT'] ?? DEFAULT_STORAGE_PORT);
 
 let platform: Platform;
 let pair: TokenPair;
@@ -81,7 +84,7 @@ test.describe('document to read, then the signature', () => {
     });
   }
 
-  test('the accept button first asks to read on; the document comes from the storage host without the token', async ({
+  test('the accept button first asks to read on; the document comes from the storage host without the token and downloads from there', async ({
     page,
   }) => {
     await openSigning(page, DEMO_COURSES.withDocument, READER);
@@ -96,6 +99,20 @@ test.describe('document to read, then the signature', () => {
     const [fetched] = await platform.requests('/documents/charte-securite.pdf');
     expect(fetched?.host).toBe('storage');
     expect(fetched?.headers['authorization']).toBeUndefined();
+
+    // The web build of the system browser opens a new window: it gets the document's own address.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedUrls: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.locator('app-document .download').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+      .toEqual([`${storageOrigin(STORAGE_PORT)}/documents/charte-securite.pdf`]);
   });
 
   test('one drawing signs the document, then the attendance as present with its PNG', async ({
