@@ -1,27 +1,15 @@
+import { CHECK_TIMEOUT_MS, withinTimeLimit } from './time-limit';
 import { UpdateCheckAnswer } from './update-check-answer';
-
-export const CHECK_TIMEOUT_MS = 5000;
 
 /**
  * Asks the update server. A success answers its JSON body; any other status fails with
  * the server's `error.message`, else the raw body text.
  */
-export async function requestUpdateCheck(
+export function requestUpdateCheck(
   fetcher: typeof fetch,
   address: string,
 ): Promise<UpdateCheckAnswer> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error('Request timed out. The device maybe offline.')),
-      CHECK_TIMEOUT_MS,
-    );
-  });
-  try {
-    return await Promise.race([exchange(fetcher, address), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return withinTimeLimit(exchange(fetcher, address), CHECK_TIMEOUT_MS);
 }
 
 async function exchange(fetcher: typeof fetch, address: string): Promise<UpdateCheckAnswer> {

@@ -366,6 +366,38 @@ describe('UpdateEngine', () => {
       expect(env.requested).toEqual([]);
     });
 
+    it.each<[string, (next: Build) => void, number]>([
+      [
+        'the update manifest',
+        () => env.routes.set(MANIFEST_URL, () => new Promise<Response>(() => undefined)),
+        5000,
+      ],
+      [
+        'a file',
+        (next) => native.hanging.add(fileAddress(next.entries[0]!.href, MANIFEST_URL)),
+        30_000,
+      ],
+    ])(
+      'gives up on %s that never arrives after %s ms, the build still available',
+      async (_, hang, ms) => {
+        await installed({ 'index.html': '<html>1</html>' });
+        const next = await buildOf({ 'index.html': '<html>2</html>' });
+        serve(native, env, next);
+        hang(next);
+        vi.useFakeTimers();
+        try {
+          const download = expect(engine.downloadUpdate()).rejects.toThrow('Request timed out');
+          await vi.advanceTimersByTimeAsync(ms - 1);
+          expect(native.preferences.availableUpdate?.state).toBe('available');
+          await vi.advanceTimersByTimeAsync(1);
+          await download;
+        } finally {
+          vi.useRealTimers();
+        }
+        expect(native.preferences.availableUpdate?.state).toBe('available');
+      },
+    );
+
     it('answers false unless a build is available', async () => {
       await start({ availableUpdate: version('b2', 'pending') });
       await expect(engine.downloadUpdate()).resolves.toBe(false);
@@ -405,6 +437,41 @@ describe('UpdateEngine', () => {
       );
       expect(native.preferences.availableUpdate?.state).toBe('pending');
       expect(native.preferences.updates).toEqual({});
+    });
+  });
+
+  describe('download then extract', () => {
+    const copied = `${B2}/same.js`;
+
+    it.each<[string, (files: Map<string, Uint8Array>) => void, string]>([
+      ['missing', (files) => files.delete(copied), 'same.js is missing'],
+      ['cut short', (files) => files.set(copied, encoder.encode('sam')), 'Size of same.js'],
+      ['altered', (files) => files.set(copied, encoder.encode('SAME')), 'Integrity of same.js'],
+    ])(
+      'never makes a build ready whose file copied from the running one is %s',
+      async (_, spoil, message) => {
+        await start({ availableUpdate: version('b2', 'available') });
+        const running = await installed({ 'index.html': '<html>1</html>', 'same.js': 'same' });
+        const next = await buildOf({ 'index.html': '<html>2</html>' });
+        serve(native, env, next, [running.entries[1]!, ...next.entries]);
+        await engine.downloadUpdate();
+        spoil(native.files);
+
+        await expect(engine.extractUpdate()).rejects.toThrow(message);
+        expect(native.preferences.availableUpdate?.state).toBe('pending');
+        expect(native.preferences.updates).toEqual({});
+      },
+    );
+
+    it('makes a build ready once every file of its manifest checks out', async () => {
+      await start({ availableUpdate: version('b2', 'available') });
+      const running = await installed({ 'index.html': '<html>1</html>', 'same.js': 'same' });
+      const next = await buildOf({ 'index.html': '<html>2</html>' });
+      serve(native, env, next, [running.entries[1]!, ...next.entries]);
+      await engine.downloadUpdate();
+
+      await expect(engine.extractUpdate()).resolves.toBe(true);
+      expect(native.preferences.updates['b2']?.state).toBe('ready');
     });
   });
 

@@ -2,13 +2,13 @@ import { AppInfo, AutoUpdateNative, FileSource } from './auto-update-native';
 import { changedEntries } from './build-manifest';
 import { ProgressCallback } from './download-progress';
 import { errorMessage } from './error-message';
-import { SnapshotFiles } from './snapshot-files';
 import { SnapshotInfo, toSnapshotInfo } from './snapshot-info';
 import { isAllowedUpdateAddress, updateCheckAddress } from './update-addresses';
 import { requestUpdateCheck } from './update-check';
 import { UpdateCheckAnswer } from './update-check-answer';
 import { UpdateMethod, isValidUpdateConfig } from './update-config';
 import { UpdateEnvironment, platformFetch } from './update-environment';
+import { UpdateFileManager } from './update-file-manager';
 import { isSafeSnapshotId, snapshotFolder } from './update-paths';
 import { UpdatePreferences } from './update-preferences';
 import { isForOtherBinary, versionsToClean } from './version-cleanup';
@@ -18,7 +18,7 @@ import { isForOtherBinary, versionsToClean } from './version-cleanup';
  * the whole copy back after each change.
  */
 export class UpdateEngine {
-  private readonly files: SnapshotFiles;
+  private readonly files: UpdateFileManager;
 
   constructor(
     private readonly native: AutoUpdateNative,
@@ -26,7 +26,7 @@ export class UpdateEngine {
     private readonly appInfo: AppInfo,
     private readonly env: UpdateEnvironment,
   ) {
-    this.files = new SnapshotFiles(native, env);
+    this.files = new UpdateFileManager(native, env);
   }
 
   async configure(config: unknown): Promise<void> {
@@ -145,7 +145,7 @@ export class UpdateEngine {
     }
     delete this.preferences.updates[id];
     await this.savePreferences();
-    await this.native.remove({ target: this.snapshotFolder(id) }).catch(() => undefined);
+    await this.files.remove(this.snapshotFolder(id)).catch(() => undefined);
     return true;
   }
 

@@ -21,6 +21,8 @@ export class FakeAutoUpdateNative implements AutoUpdateNative {
   readonly files = new Map<string, Uint8Array>();
   /** What `downloadFile` finds at an address; an Error makes that download fail. */
   readonly served = new Map<string, Uint8Array | Error>();
+  /** Addresses whose download never ends. */
+  readonly hanging = new Set<string>();
   /** The installed assets by relative path. */
   readonly installed = new Map<string, Uint8Array>();
   readonly calls: string[] = [];
@@ -68,6 +70,7 @@ export class FakeAutoUpdateNative implements AutoUpdateNative {
     this.concurrency.push(++this.inFlight);
     try {
       await sleep(0);
+      if (this.hanging.has(url)) await new Promise<never>(() => undefined);
       const body = this.served.get(url) ?? new Error(`404 ${url}`);
       if (body instanceof Error) throw body;
       this.files.set(target, body);
