@@ -5,7 +5,9 @@ import {
   TokenPair,
   appGet,
   startSignedIn,
+  startWithSecondAccount,
   storeTokens,
+  storedClient,
   storedToken,
   trainerUrl,
 } from './platform';
@@ -16,30 +18,6 @@ test.beforeEach(async ({ request }) => {
   platform = new Platform(request);
   await platform.reset();
 });
-
-/** The client id of a stored token. */
-async function storedClient(page: Page): Promise<string | undefined> {
-  const token = await storedToken(page);
-  return token
-    ? JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).client.id
-    : undefined;
-}
-
-/** Signed in to 0012, with Formation Nord (4321) stored as a second account still valid. */
-async function startWithSecondAccount(page: Page, path = '/'): Promise<void> {
-  const nord = await platform.tokens('4321');
-  const accounts = [
-    {
-      id: '4321',
-      name: 'Formation Nord',
-      refreshToken: nord.refreshToken,
-      expiration: new Date(Date.now() + 10 * 86_400_000).toISOString(),
-    },
-  ];
-  await startSignedIn(page, await platform.tokens('0012'), path, {
-    accounts: JSON.stringify(accounts),
-  });
-}
 
 test.describe('access-denied page', () => {
   test.beforeEach(async ({ page }) => {
@@ -55,7 +33,7 @@ test.describe('access-denied page', () => {
       body: { restriction: 'X' },
       times: 1,
     });
-    await startWithSecondAccount(page);
+    await startWithSecondAccount(platform, page);
     const denied = page.locator('[data-page="access-denied"]');
     await expect(denied.locator('h1')).toHaveText(
       'Your organization does not allow the use of the Trainer app and portal',
@@ -105,7 +83,7 @@ test.describe('refresh-error page', () => {
   });
 
   test('"Log out" leaves for the other stored account', async ({ page }) => {
-    await startWithSecondAccount(page);
+    await startWithSecondAccount(platform, page);
     await failRefresh(page, await platform.tokens('0012', { accessSeconds: 30 }));
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/\/home$/);

@@ -69,7 +69,16 @@ export class Platform {
   }
 }
 
+/** A stored client account, as the accounts list holds it. */
+export interface StoredAccount {
+  id: string;
+  name: string;
+  refreshToken: string;
+  expiration: string;
+}
+
 interface Hooks {
+  authenticationService: { changeAccount(account: StoredAccount): Promise<boolean> };
   localStorage: {
     getItem(key: string): Promise<string | null>;
     setItem(key: string, value: string): Promise<void>;
@@ -168,4 +177,64 @@ export function reportFailedRequest(page: Page, url: string): Promise<void> {
         ),
     url,
   );
+}
+
+/** The client id of a stored token. */
+export async function storedClient(page: Page, key = 'token'): Promise<string | undefined> {
+  const token = await storedToken(page, key);
+  return token ? clientOfToken(token) : undefined;
+}
+
+function clientOfToken(token: string): string | undefined {
+  try {
+    return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()).client?.id;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Signed in to 0012, with Formation Nord (4321) stored as a second account still valid;
+ * answers that account.
+ */
+export async function startWithSecondAccount(
+  platform: Platform,
+  page: Page,
+  path = '/',
+): Promise<StoredAccount> {
+  const nord = await platform.tokens('4321');
+  const account = {
+    id: '4321',
+    name: 'Formation Nord',
+    refreshToken: nord.refreshToken,
+    expiration: new Date(Date.now() + 10 * 86_400_000).toISOString(),
+  };
+  await startSignedIn(page, await platform.tokens('0012'), path, {
+    accounts: JSON.stringify([account]),
+  });
+  return account;
+}
+
+/** Switches accounts as the accounts page does; answers whether the app says it switched. */
+export function changeAccount(page: Page, account: StoredAccount): Promise<boolean> {
+  return page.evaluate(
+    (chosen) => window.vantelioTestHooks.authenticationService.changeAccount(chosen),
+    account,
+  );
+}
+
+/**
+ * The requests that carried a token to a server that is not its client's: every client's
+ * server is "/c/<code>/", and no other address may ever get a token.
+ */
+export function misdirectedTokens(log: LoggedRequest[]): string[] {
+  return log.flatMap((entry) => {
+    const bearer = /^Bearer (.+)$/.exec(entry.headers['authorization'] ?? '')?.[1];
+    if (!bearer) return [];
+    const client = clientOfToken(bearer);
+    const server = /^\/c\/([^/]+)\//.exec(entry.path)?.[1];
+    return client !== undefined && client === server
+      ? []
+      : [`${entry.method} ${entry.path} carried a token of ${client}`];
+  });
 }

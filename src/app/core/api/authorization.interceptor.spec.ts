@@ -295,6 +295,133 @@ describe('AuthorizationInterceptor', () => {
     });
   });
 
+  it.each([
+    ['a trainer request', 30_000, () => http.get(endpoint('user')), base + '/trainer/app/user'],
+    [
+      'a portal request',
+      30_000,
+      () => http.get(base + '/portal/config/client'),
+      base + '/portal/config/client',
+    ],
+    [
+      'a request to another host',
+      30_000,
+      () => http.get('https://documents.example/a.pdf'),
+      'https://documents.example/a.pdf',
+    ],
+    [
+      'a request with its own limit',
+      5000,
+      () => http.get(endpoint('user'), { timeout: 5000 }),
+      base + '/trainer/app/user',
+    ],
+  ])('gives %s a time limit of %i ms', async (_case, limit, send, url) => {
+    await start({ token: liveToken, refreshToken });
+    const answer = firstValueFrom(send());
+    const request = await next(url);
+    expect(request.request.timeout).toBe(limit);
+    request.flush({});
+    await answer;
+  });
+
+  describe('two accounts on two clients', () => {
+    const nordBase = 'https://c4321.example/api';
+    const nordRefreshUrl = nordBase + '/portal/authentication/token/refresh';
+    const nordRefresh = trainerToken(30 * DAY, '4321', 100);
+    const nordFresh = {
+      token: trainerToken(600, '4321', 300),
+      refreshToken: trainerToken(30 * DAY, '4321', 300),
+    };
+    const nord = {
+      id: '4321',
+      name: 'Formation Nord',
+      refreshToken: nordRefresh,
+      expiration: '2099-01-01T00:00:00+00:00',
+    };
+    const revoked = { status: 401, statusText: 'Unauthorized' };
+
+    async function signedInToLyon(): Promise<void> {
+      await start({ token: liveToken, refreshToken, accounts: JSON.stringify([nord]) });
+      await authenticationService.setAccounts(JSON.stringify([nord]));
+    }
+
+    /** Starts the switch to Formation Nord and answers its lookup; the refresh is the caller's. */
+    async function switchToNord(): Promise<{ switched: Promise<boolean> }> {
+      const switched = authenticationService.changeAccount(nord);
+      (await next(central + '/portal/services/4321')).flush({
+        api: { url: 'https://c4321.example' },
+      });
+      return { switched };
+    }
+
+    it('switches the base and the tokens together once the refresh of the other account succeeded', async () => {
+      await signedInToLyon();
+      const { switched } = await switchToNord();
+      expect(endpoint('user')).toBe(base + '/trainer/app/user');
+      const refresh = await next(nordRefreshUrl);
+      expect(refresh.request.headers.get('Authorization')).toBe('Bearer ' + nordRefresh);
+      expect(refresh.request.timeout).toBe(20_000);
+      refresh.flush(nordFresh);
+      expect(await switched).toBe(true);
+      expect(await storage.getItem('token')).toBe(nordFresh.token);
+      const answer = firstValueFrom(http.get(endpoint('user')));
+      const request = await next(nordBase + '/trainer/app/user');
+      expect(headersOf(request).authorization).toBe('Bearer ' + nordFresh.token);
+      request.flush({});
+      await answer;
+    });
+
+    it.each<[string, (refresh: TestRequest) => void]>([
+      ['refused (401)', (refresh) => refresh.flush({}, revoked)],
+      ['a server failure', (refresh) => refresh.flush({}, { status: 500, statusText: 'Error' })],
+      ['no connection', (refresh) => refresh.error(new ProgressEvent('error'))],
+      ['an answer of another client', (refresh) => refresh.flush(fresh)],
+      ['an answer without tokens', (refresh) => refresh.flush({ token: 'x' })],
+    ])(
+      'keeps the current account whole when the refresh of the other one fails: %s',
+      async (_case, fail) => {
+        await signedInToLyon();
+        const { switched } = await switchToNord();
+        fail(await next(nordRefreshUrl));
+        expect(await switched).toBe(false);
+        expect(await storage.getItem('token')).toBe(liveToken);
+        expect(await storage.getItem('refreshToken')).toBe(refreshToken);
+        const answer = firstValueFrom(http.get(endpoint('user')));
+        const request = await next(base + '/trainer/app/user');
+        expect(headersOf(request).authorization).toBe('Bearer ' + liveToken);
+        request.flush({});
+        await answer;
+      },
+    );
+
+    it("fails a request revoked on the old client after a switch as a lost connection, renewing nobody's token", async () => {
+      await signedInToLyon();
+      const answer = failure(firstValueFrom(http.get(endpoint('user'))));
+      const inFlight = await next(base + '/trainer/app/user');
+      const { switched } = await switchToNord();
+      (await next(nordRefreshUrl)).flush(nordFresh);
+      expect(await switched).toBe(true);
+
+      inFlight.flush({ code: 'SESSION_REVOKED' }, revoked);
+      expect(await answer).toMatchObject({ status: 0, error: null });
+      backend.expectNone(refreshUrl);
+      backend.expectNone(nordRefreshUrl);
+      backend.expectNone(base + '/trainer/app/user');
+      expect(await storage.getItem('token')).toBe(nordFresh.token);
+    });
+
+    it("answers a refresh queued behind the switch with the new account's token, without renewing it", async () => {
+      await signedInToLyon();
+      const { switched } = await switchToNord();
+      const refresh = await next(nordRefreshUrl);
+      const queued = authenticationService.getTokenByRefresh(liveToken);
+      refresh.flush(nordFresh);
+      expect(await switched).toBe(true);
+      expect(await queued).toBe(nordFresh.token);
+      backend.expectNone(nordRefreshUrl);
+    });
+  });
+
   it('refreshes a due token for an OPTIONS request but adds no headers to it', async () => {
     await start({ token: dueToken, refreshToken });
     const answer = firstValueFrom(http.options(endpoint('user')));

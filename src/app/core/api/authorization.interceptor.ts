@@ -1,4 +1,10 @@
-import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandlerFn,
+  HttpInterceptorFn,
+  HttpRequest,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
@@ -11,7 +17,8 @@ import { appVersion } from './app-version';
 import { isExcludedFromAuthorization } from './authorization-exclusions';
 import { withJsonErrorBody } from './byte-error-body';
 import { isUnderApiBase } from './endpoints';
-import { isRestrictedError, isSessionRevoked } from './request-error';
+import { isRestrictedError, isSessionRevoked, lostConnection } from './request-error';
+import { REQUEST_TIMEOUT_MS } from './request-timeouts';
 
 type Send = (request: HttpRequest<unknown>) => Observable<HttpEvent<unknown>>;
 
@@ -29,7 +36,9 @@ export class AuthorizationInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
     // A foreign host's 403 says nothing about this client's service.
     const fromApiBase = isUnderApiBase(request.url);
-    return this.handle(request, next).pipe(
+    // No request waits for good: one without an answer in time fails as a lost connection.
+    const timed = request.timeout ? request : request.clone({ timeout: REQUEST_TIMEOUT_MS });
+    return this.handle(timed, next).pipe(
       catchError((failure: unknown) => {
         if (fromApiBase) this.redirectIfRestricted(failure);
         return throwError(() => failure);
@@ -95,16 +104,30 @@ export class AuthorizationInterceptor {
     token: string,
     send: Send,
   ): Observable<HttpEvent<unknown>> {
-    return send(this.authorize(request, token)).pipe(
+    return this.sendAs(request, token, send).pipe(
       catchError((failure: unknown) => {
         if (!isSessionRevoked(failure)) return throwError(() => failure);
+        // Revoked on a client switched away from since: renewing the new account is not this request's business.
+        if (!this.authenticationService.mayCarryToken(token, request.url))
+          return throwError(() => switchedAway(request));
         return from(this.authenticationService.getTokenByRefresh(token)).pipe(
           switchMap((fresh) =>
-            fresh ? send(this.authorize(request, fresh)) : throwError(() => failure),
+            fresh ? this.sendAs(request, fresh, send) : throwError(() => failure),
           ),
         );
       }),
     );
+  }
+
+  /** A request goes, or goes again, only with a token of the client whose server it is addressed to. */
+  private sendAs(
+    request: HttpRequest<unknown>,
+    token: string,
+    send: Send,
+  ): Observable<HttpEvent<unknown>> {
+    if (!this.authenticationService.mayCarryToken(token, request.url))
+      return throwError(() => switchedAway(request));
+    return send(this.authorize(request, token));
   }
 
   private signOut(): void {
@@ -115,6 +138,11 @@ export class AuthorizationInterceptor {
         this.signingOut = undefined;
       });
   }
+}
+
+/** A request begun for another account than the one in use never leaves: to the trainer, no connection. */
+function switchedAway(request: HttpRequest<unknown>): HttpErrorResponse {
+  return lostConnection(request.url, 'The account in use is not the one this request was made for');
 }
 
 /** Register with `provideHttpClient(withInterceptors([authorizationInterceptor]))`. */

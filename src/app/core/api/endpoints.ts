@@ -39,12 +39,15 @@ export function endpoint(key: EndpointKey | string): string {
 }
 
 /**
- * Whether a URL lies under the current API base: the token must never travel to
- * another host, nor to a look-alike path that merely starts with the same text.
+ * Whether a URL lies under `base`: the token must never travel to another host, nor to a
+ * look-alike path that merely starts with the same text.
  */
-export function isUnderApiBase(url: string): boolean {
-  const base = getApiBase();
+export function isUnderBase(url: string, base: string): boolean {
   if (!url.startsWith(base)) return false;
   const next = url.charAt(base.length);
   return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+export function isUnderApiBase(url: string): boolean {
+  return isUnderBase(url, getApiBase());
 }

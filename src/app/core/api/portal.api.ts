@@ -4,13 +4,14 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AuthParameters } from '../authentication/auth-parameters';
 import { isSafeInstitutionCode } from '../authentication/institution-code';
 import { PasswordSignInAnswer, SsoSignInAnswer, TokenPair } from '../authentication/token-pair';
-import { LANGUAGE_STORAGE_KEY } from '../language/language.service';
+import { readStoredLanguage } from '../language/language.service';
 import { settings } from '../settings';
 import { encodeBase64Utf8 } from './base64';
 import { captchaPayload, passwordCaptchaPayload } from './captcha-payload';
 import { ClientServices } from './client-services';
 import { getApiBase, setApiBase } from './endpoints';
 import { buildPasswordAuthorization } from './password-authorization';
+import { PING_TIMEOUT_MS, REFRESH_TIMEOUT_MS } from './request-timeouts';
 
 export interface ServerTimeAnswer {
   time?: string | number;
@@ -67,11 +68,14 @@ export class PortalApi {
     );
   }
 
-  getTokenByRefresh(refreshToken: string): Promise<TokenPair> {
+  /** `base` is the client's server when it is not the current one yet (an account switch). */
+  getTokenByRefresh(refreshToken: string, base?: string): Promise<TokenPair> {
     return this.send(() =>
-      this.http.post<TokenPair>(this.client() + '/portal/authentication/token/refresh', null, {
-        headers: bearer(refreshToken),
-      }),
+      this.http.post<TokenPair>(
+        (base ?? this.client()) + '/portal/authentication/token/refresh',
+        null,
+        { headers: bearer(refreshToken), timeout: REFRESH_TIMEOUT_MS },
+      ),
     );
   }
 
@@ -84,7 +88,7 @@ export class PortalApi {
       this.http.post(
         this.client() + '/portal/authentication/identification/sendEmail',
         { client: clientCode, mail: email, type, origin: 'portal' },
-        { headers: languageHeader(storedLanguage()), observe: 'response' },
+        { headers: languageHeader(readStoredLanguage()), observe: 'response' },
       ),
     );
   }
@@ -94,7 +98,7 @@ export class PortalApi {
       this.http.post(
         this.client() + '/portal/customers/login/pass/' + codeSegment(code) + '/email',
         { email, type },
-        { headers: languageHeader(storedLanguage()), observe: 'response' },
+        { headers: languageHeader(readStoredLanguage()), observe: 'response' },
       ),
     );
   }
@@ -120,7 +124,7 @@ export class PortalApi {
       'x-strategy': strategy,
       'x-type': 'trainer',
     });
-    const language = storedLanguage() ?? navigator.language;
+    const language = readStoredLanguage() ?? navigator.language;
     return this.send(() =>
       this.http.post<SsoSignInAnswer>(
         this.client() + '/portal/authentication/sso/' + codeSegment(code),
@@ -148,7 +152,9 @@ export class PortalApi {
   }
 
   getServerDateTime(): Promise<ServerTimeAnswer> {
-    return this.send(() => this.http.get<ServerTimeAnswer>(getApiBase() + '/ping'));
+    return this.send(() =>
+      this.http.get<ServerTimeAnswer>(getApiBase() + '/ping', { timeout: PING_TIMEOUT_MS }),
+    );
   }
 
   /** Builds inside the promise, so a request without a valid address rejects instead of throwing. */
@@ -174,10 +180,6 @@ function codeSegment(code: string): string {
 
 function bearer(token: string): Record<string, string> {
   return { Authorization: 'Bearer ' + token };
-}
-
-function storedLanguage(): string | null {
-  return window.localStorage.getItem(LANGUAGE_STORAGE_KEY);
 }
 
 function languageHeader(language: string | null): Record<string, string> {

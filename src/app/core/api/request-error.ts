@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
 /** Body of a failed answer as the platform's servers send it. */
 export interface ServerErrorBody {
   messages?: { errors?: { body?: string[] } };
@@ -46,4 +48,12 @@ export function isSessionRevoked(failure: unknown): boolean {
 /** The servers' answer for a client whose service is suspended. */
 export function isRestrictedError(failure: unknown): boolean {
   return getStatus(failure) === 403 && getServerCode(failure) === 'CLIENT_SUSPENDED';
+}
+
+/**
+ * A request the app stopped itself, reported as one that got no answer (status 0): to the
+ * trainer it is a lost connection, and nothing about it came from a server.
+ */
+export function lostConnection(url: string, reason: string): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: reason, url, error: null });
 }

@@ -12,7 +12,7 @@ import { AuthenticationService } from './authentication.service';
 import { ErrorService } from './error.service';
 import { PasswordExpiryError } from './password-expiry';
 import { messageKeyOfCode } from './sign-in-error';
-import { trainerToken } from './testing/fake-token';
+import { fakeToken, trainerToken } from './testing/fake-token';
 import { decodeTokenPayload } from './tokens';
 
 const DAY = 24 * 3600;
@@ -143,6 +143,46 @@ describe('AuthenticationService', () => {
     });
   });
 
+  describe('restoreClientBase', () => {
+    const stored = { institutionCode: '0012', url: 'https://stored.example/api' };
+
+    it.each<[string, unknown, Record<string, string>, string | undefined]>([
+      ['a lookup that answers', undefined, stored, clientRoot('0012') + '/api'],
+      ['no connection, with a base stored for the client', httpFailure(0), stored, stored.url],
+      ['a server failure, with a base stored for the client', httpFailure(502), stored, stored.url],
+      [
+        'no connection, with a base stored for another client',
+        httpFailure(0),
+        { ...stored, institutionCode: '4321' },
+        undefined,
+      ],
+      ['no connection, with no base stored', httpFailure(0), {}, undefined],
+      ['an unknown code, with a base stored for it', httpFailure(404), stored, undefined],
+    ])('after %s uses %s', async (_case, failure, stored, base) => {
+      const { service, api, navigation } = setup(stored);
+      if (failure) api.getService.mockRejectedValueOnce(failure);
+      expect(await service.restoreClientBase(12)).toBe(base !== undefined);
+      expect(api.getZelUrl()).toBe(base);
+      expect(service.getTryNumber()).toBe(0);
+      if (base === undefined) {
+        expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('refresh-error');
+        expect(service.getRefreshError()).toBe(failure);
+      } else {
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      }
+    });
+
+    it('stores the looked-up base with its code for the next start without connection', async () => {
+      const { service, storage } = setup({
+        institutionCode: '4321',
+        url: 'https://old.example/api',
+      });
+      await service.restoreClientBase('0012');
+      expect(storage.values.get('url')).toBe(clientRoot('0012') + '/api');
+      expect(storage.values.get('institutionCode')).toBe('0012');
+    });
+  });
+
   describe('sign-in by identification code', () => {
     it.each(['0012100000001234', '0012300000001234'])(
       'refuses %s without a request',
@@ -180,11 +220,32 @@ describe('AuthenticationService', () => {
     it.each([
       [0, 'E001'],
       [401, 'E106'],
+      [500, 'E000'],
+      [503, 'E000'],
     ])('records a failure with status %i as %s', async (status, code) => {
       const { service, api } = setup();
       api.getToken.mockRejectedValue(httpFailure(status));
       await expect(service.authenticateByCode('0012200000001234')).resolves.toBeUndefined();
       expect(service.getError().code).toBe(code);
+      expect(service.getTryNumber()).toBe(1);
+    });
+
+    it.each([
+      ['no tokens', {}],
+      [
+        'tokens of another client',
+        { token: trainerToken(600, '4321'), refreshToken: trainerToken(DAY, '4321') },
+      ],
+      ['an unreadable refresh token', { token: trainerToken(600, '0012'), refreshToken: 'x' }],
+    ])('records an answer with %s as "E000" and stores nothing', async (_case, answer) => {
+      const { service, api, storage } = setup();
+      await service.setInstitutionCode('0012');
+      api.getToken.mockResolvedValue(answer);
+      await service.authenticateByCode('0012200000001234');
+      expect(service.getError().code).toBe('E000');
+      expect(service.getTryNumber()).toBe(1);
+      expect(storage.values.has('token')).toBe(false);
+      expect(storage.values.has('refreshToken')).toBe(false);
     });
   });
 
@@ -307,7 +368,10 @@ describe('AuthenticationService', () => {
       const second = service.getTokenByRefresh('any other token');
       answer.resolve(fresh);
       expect(await Promise.all([first, second])).toEqual([fresh.token, fresh.token]);
-      expect(api.getTokenByRefresh).toHaveBeenCalledExactlyOnceWith(refreshToken);
+      expect(api.getTokenByRefresh).toHaveBeenCalledExactlyOnceWith(
+        refreshToken,
+        clientRoot('0012') + '/api',
+      );
       expect([storage.values.get('token'), storage.values.get('refreshToken')]).toEqual([
         fresh.token,
         fresh.refreshToken,
@@ -372,7 +436,7 @@ describe('AuthenticationService', () => {
       await vi.waitFor(() => expect(storage.values.get('token')).toBe(otherFresh.token));
       expect(api.logout).toHaveBeenCalledWith(refreshToken);
       expect(api.getService).toHaveBeenLastCalledWith('0099');
-      expect(api.getTokenByRefresh).toHaveBeenLastCalledWith(other);
+      expect(api.getTokenByRefresh).toHaveBeenLastCalledWith(other, clientRoot('0099') + '/api');
       expect(service.getAccounts().map((account) => account.id)).toEqual(['0099', '0077']);
       expect(navigation.navigate).not.toHaveBeenCalledWith('login');
     });
@@ -396,6 +460,41 @@ describe('AuthenticationService', () => {
       await expect(service.getTokenByRefresh(dueToken)).rejects.toBe(failure);
       expect(navigation.navigate.mock.calls.some(([path]) => path === 'refresh-error')).toBe(shown);
       expect(service.getRefreshError()).toBe(shown ? failure : undefined);
+    });
+
+    it.each([
+      ['no refresh token', { token: fresh.token }],
+      [
+        'tokens of another client',
+        { token: trainerToken(600, '4321'), refreshToken: trainerToken(DAY, '4321') },
+      ],
+      [
+        'a learner token',
+        {
+          token: fresh.token,
+          refreshToken: fakeToken({ type: 'learner', exp: 2e9, client: { id: '0012' } }),
+        },
+      ],
+    ])('stores no answer with %s and shows "refresh-error"', async (_case, answer) => {
+      const { service, api, storage, navigation } = await signedIn();
+      api.getTokenByRefresh.mockResolvedValue(answer);
+      await expect(service.getTokenByRefresh(dueToken)).rejects.toThrow('no usable token pair');
+      expect([storage.values.get('token'), storage.values.get('refreshToken')]).toEqual([
+        dueToken,
+        refreshToken,
+      ]);
+      expect(navigation.navigate).toHaveBeenLastCalledWith('refresh-error');
+    });
+
+    it('stores the new refresh token first, so a lost second write leaves no spent one', async () => {
+      const { service, api, storage } = await signedIn();
+      api.getTokenByRefresh.mockResolvedValue(fresh);
+      const write = storage.setItem.bind(storage);
+      vi.spyOn(storage, 'setItem').mockImplementation((key, value) =>
+        key === 'token' ? Promise.reject(new Error('disk full')) : write(key, value),
+      );
+      await expect(service.getTokenByRefresh(dueToken)).rejects.toThrow('disk full');
+      expect(storage.values.get('refreshToken')).toBe(fresh.refreshToken);
     });
 
     it("keeps a client's refresh token from another client's server after a failed lookup", async () => {
@@ -463,7 +562,7 @@ describe('AuthenticationService', () => {
       const { service, api, storage } = await switching();
       expect(await service.changeAccount(accountOf(target, 'Ninety-nine'))).toBe(true);
       expect(api.getService).toHaveBeenCalledWith('0099');
-      expect(api.getTokenByRefresh).toHaveBeenCalledWith(target);
+      expect(api.getTokenByRefresh).toHaveBeenCalledWith(target, clientRoot('0099') + '/api');
       expect(decodeTokenPayload(storage.values.get('token')).client?.id).toBe('0099');
     });
 
@@ -500,6 +599,7 @@ describe('AuthenticationService', () => {
       expect(messagesService.errorMessage).toHaveBeenCalledWith('Error.ConnectionError', {
         accountName: 'Ninety-nine',
       });
+      expect(api.getZelUrl()).toBe(clientRoot('0012') + '/api');
     });
   });
 

@@ -11,6 +11,7 @@ import { runsUpdates } from '../update/update-platform';
 import { UserService } from '../user/user.service';
 import { isTrainerType, userTypeOfCode } from './trainer-type';
 import { Account } from './account';
+import { ClientBase, isTokenForBase, mayCarryToken } from './client-base';
 import {
   isAccountLive,
   isRefusedAccount,
@@ -25,23 +26,32 @@ import { ErrorService } from './error.service';
 import { InstitutionCode, normalizeInstitutionCode } from './institution-code';
 import { getPasswordExpiryState, PasswordExpiryError } from './password-expiry';
 import { mapPasswordSignInError } from './password-sign-in-error';
-import { initialSignInError, SignInError } from './sign-in-error';
+import { initialSignInError, SignInError, signInFailureCode } from './sign-in-error';
 import { SignInMode } from './sign-in-mode';
 import { TokenClaims } from './token-claims';
 import { PasswordSignInAnswer, TokenPair } from './token-pair';
+import { isTokenPairOf } from './token-pair-check';
 import {
   areClaimsValid,
   decodeTokenPayload,
   isNewerUsableToken,
+  isOtherClientToken,
   isTokenDue,
   isTokenValid,
   readClaims,
 } from './tokens';
 
-/** The client whose server the portal's base points at. */
-interface ClientBase {
-  code: string;
-  url: string;
+/** An answer that does not hold the tokens it should is a server fault, never the trainer's. */
+class UnusableTokenAnswer extends Error {
+  constructor() {
+    super('The answer holds no usable token pair of this client');
+  }
+}
+
+/** No answer at all, or a server failure: the lookup said nothing about the code itself. */
+function isLookupUnanswered(failure: unknown): boolean {
+  const status = getStatus(failure);
+  return status === 0 || (status !== undefined && status >= 500);
 }
 
 /** Owns the sign-in state: institution, sign-in steps, tokens, refresh, accounts and sign-out. */
@@ -64,7 +74,10 @@ export class AuthenticationService {
   private refreshError?: unknown;
   private refreshPromise?: Promise<string | undefined>;
   private refreshQueue: Promise<unknown> = Promise.resolve();
-  /** A refresh token is only ever sent to its own client's server, even after a failed lookup. */
+  /**
+   * The client whose server the portal's base points at. Tokens only ever go to their own
+   * client's server, even after a failed lookup or an account switch.
+   */
   private clientBase?: ClientBase;
 
   setError(code: string): void {
@@ -112,16 +125,41 @@ export class AuthenticationService {
   async setInstitutionCode(code: InstitutionCode | null | undefined): Promise<boolean> {
     const normalized = normalizeInstitutionCode(code) ?? '';
     const base = await this.lookUpClientBase(normalized);
-    if (base === undefined || !(await this.useClientBase(normalized, base))) {
+    if (base === undefined || !(await this.useClientBase({ code: normalized, url: base }))) {
       this.institutionCode = undefined;
       return false;
     }
     this.institutionCode = normalized;
+    return true;
+  }
+
+  /**
+   * The start-up's client base for the stored sign-in. When the lookup got no answer, the base
+   * stored for that same client serves until a lookup succeeds; without one, no request may go
+   * with the client's token, and the refresh-error page offers to run the start-up again.
+   * Answers whether the client's base is in use.
+   */
+  async restoreClientBase(clientId: InstitutionCode | null | undefined): Promise<boolean> {
+    const code = normalizeInstitutionCode(clientId) ?? '';
+    let url: string;
     try {
-      await this.localStorage.setItem('institutionCode', normalized);
+      url = await this.fetchClientBase(code);
     } catch (failure) {
-      this.setError(getStatus(failure) === 0 ? 'E001' : 'E401');
+      const stored = isLookupUnanswered(failure) ? await this.storedClientBase(code) : undefined;
+      if (stored === undefined) {
+        this.refreshError = failure;
+        this.navigation.navigate('refresh-error');
+        return false;
+      }
+      this.pointPortalAt({ code, url: stored });
+      this.institutionCode = code;
+      return true;
     }
+    this.pointPortalAt({ code, url });
+    this.institutionCode = code;
+    await this.persistClientBase({ code, url }).catch(() =>
+      console.error('The client base was not stored'),
+    );
     return true;
   }
 
@@ -153,11 +191,16 @@ export class AuthenticationService {
       return;
     }
     try {
-      await this.saveToken(await this.api.getToken(identificationCode, captchaToken));
+      await this.saveToken(
+        this.checkedPair(
+          await this.api.getToken(identificationCode, captchaToken),
+          this.institutionCode,
+        ),
+      );
       await this.initAuthenticatedAccount();
       this.navigation.navigate('home');
     } catch (failure) {
-      this.setError(getStatus(failure) === 0 ? 'E001' : 'E106');
+      this.setError(signInFailureCode(failure, 'E106'));
     }
   }
 
@@ -191,14 +234,18 @@ export class AuthenticationService {
 
   /** Completes a sign-in whose password expires soon, once the trainer chose to go on. */
   async forceAuthenticateByPassword(answer: PasswordSignInAnswer): Promise<void> {
-    await this.saveToken(answer);
+    await this.saveToken(this.checkedPair(answer, this.institutionCode));
     await this.initAuthenticatedAccount();
     this.navigation.navigate('home');
   }
 
+  /**
+   * The refresh token first: were the second write lost, the stored refresh token is still
+   * the unspent one, and the next refresh renews the access token.
+   */
   async saveToken(pair: TokenPair): Promise<void> {
-    await this.localStorage.setItem('token', pair.token);
     await this.localStorage.setItem('refreshToken', pair.refreshToken);
+    await this.localStorage.setItem('token', pair.token);
   }
 
   /** Common end of every sign-in, single sign-on included. */
@@ -266,31 +313,50 @@ export class AuthenticationService {
     return run;
   }
 
-  /** Only through `withRefreshLock`: two refreshes of one rotating token would revoke each other. */
+  /**
+   * Only through `withRefreshLock`: two refreshes of one rotating token would revoke each other.
+   * With an account, `accountBase` is that account's server, looked up by the switch.
+   */
   async refresh(
     current: string | null | undefined,
     account?: Account,
+    accountBase?: ClientBase,
   ): Promise<string | undefined> {
     try {
       if (!account) {
         const stored = await this.localStorage.getItem('token');
         if (stored && isNewerUsableToken(stored, current)) return stored;
+        // The account changed while this waited: the new account's token is not this caller's to renew.
+        if (stored && isOtherClientToken(stored, current)) return stored;
       }
       const refreshToken = account
         ? pickRefreshToken(await this.localStorage.getItem('accounts'), account)
         : await this.localStorage.getItem('refreshToken');
       const claims = readClaims(refreshToken);
       if (!refreshToken || !claims || isTokenDue(claims)) return undefined;
-      if (!this.ownsClientBase(claims))
+      const base = account ? accountBase : this.clientBase;
+      if (!base || !isTokenForBase(claims, base, account ? base.url : this.api.getZelUrl()))
         throw new Error("The portal's base belongs to another client");
-      const pair = await this.api.getTokenByRefresh(refreshToken);
-      await this.saveToken(pair);
+      const pair = this.checkedPair(
+        await this.api.getTokenByRefresh(refreshToken, base.url),
+        base.code,
+      );
+      if (account) await this.switchTo(base, pair);
+      else await this.saveToken(pair);
       await this.setAccounts(await this.localStorage.getItem('accounts'));
       return pair.token;
     } catch (failure) {
       this.onRefreshFailure(failure, account);
       throw failure;
     }
+  }
+
+  /**
+   * Whether a request to `url` may carry `token`: only to the server of the token's own client,
+   * while that is the base in use. Asked before every send and resend of a trainer request.
+   */
+  mayCarryToken(token: string | null | undefined, url: string): boolean {
+    return mayCarryToken(readClaims(token), this.clientBase, this.api.getZelUrl(), url);
   }
 
   getRefreshError(): unknown {
@@ -329,11 +395,11 @@ export class AuthenticationService {
       this.logout(true).catch(() => console.error('Sign-out of an expired account failed'));
     }
     try {
-      const claims = decodeTokenPayload(account.refreshToken);
-      if (!(await this.setInstitutionCode(claims.client?.id))) {
-        throw new Error("The account's server could not be looked up");
-      }
-      await this.withRefreshLock(() => this.refresh(undefined, account));
+      const code = normalizeInstitutionCode(decodeTokenPayload(account.refreshToken).client?.id);
+      // Looked up without switching: until the account's refresh succeeded, the current
+      // account's base and tokens stay in use.
+      const base = { code: code ?? '', url: await this.fetchClientBase(code ?? '') };
+      await this.withRefreshLock(() => this.refresh(undefined, account, base));
       return true;
     } catch (failure) {
       const refused = isRefusedAccount(failure);
@@ -371,27 +437,94 @@ export class AuthenticationService {
     return appUpdate.checkUpdate();
   }
 
+  /** The client API base of a code; fails without recording anything. */
+  private async fetchClientBase(code: string): Promise<string> {
+    const base = clientApiBase(await this.api.getService(code), settings().allowInsecureLoopback);
+    if (base === undefined) throw new Error('The services lookup gave no usable client base');
+    return base;
+  }
+
   private async lookUpClientBase(code: string): Promise<string | undefined> {
     try {
-      const base = clientApiBase(await this.api.getService(code), settings().allowInsecureLoopback);
-      if (base === undefined) this.setError('E400');
-      return base;
+      return await this.fetchClientBase(code);
     } catch (failure) {
       this.setError(getStatus(failure) === 0 ? 'E001' : 'E400');
       return undefined;
     }
   }
 
-  private async useClientBase(code: string, url: string): Promise<boolean> {
+  private async useClientBase(base: ClientBase): Promise<boolean> {
     try {
-      await this.localStorage.setItem('url', url);
-      this.api.setZelUrl(url);
-      this.clientBase = { code, url };
+      await this.persistClientBase(base);
+      this.pointPortalAt(base);
       return true;
     } catch (failure) {
       this.setError(getStatus(failure) === 0 ? 'E001' : 'E401');
       return false;
     }
+  }
+
+  /** The base and the client it belongs to change together, in one step. */
+  private pointPortalAt(base: ClientBase): void {
+    this.api.setZelUrl(base.url);
+    this.clientBase = base;
+  }
+
+  /**
+   * "url" serves a start-up without connection only for the client stored beside it, so the
+   * code goes first and comes back last: a write lost half-way leaves no pair that lies.
+   */
+  private async persistClientBase(base: ClientBase): Promise<void> {
+    await this.localStorage.removeItem('institutionCode');
+    await this.localStorage.setItem('url', base.url);
+    await this.localStorage.setItem('institutionCode', base.code);
+  }
+
+  private async storedClientBase(code: string): Promise<string | undefined> {
+    try {
+      const [storedCode, url] = [
+        await this.localStorage.getItem('institutionCode'),
+        await this.localStorage.getItem('url'),
+      ];
+      return code && storedCode === code && url ? url : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * An account switch: the tokens are stored, refresh token first, then the base changes with
+   * them. A failed write puts the previous account's tokens back, so it stays in use whole.
+   */
+  private async switchTo(base: ClientBase, pair: TokenPair): Promise<void> {
+    const previous = {
+      token: await this.localStorage.getItem('token'),
+      refreshToken: await this.localStorage.getItem('refreshToken'),
+    };
+    try {
+      await this.saveToken(pair);
+    } catch (failure) {
+      await this.restoreTokens(previous).catch(() => undefined);
+      throw failure;
+    }
+    this.pointPortalAt(base);
+    this.institutionCode = base.code;
+    await this.persistClientBase(base).catch(() => console.error('The client base was not stored'));
+  }
+
+  private async restoreTokens(previous: Record<'token' | 'refreshToken', string | null>) {
+    for (const key of ['refreshToken', 'token'] as const) {
+      const value = previous[key];
+      if (value === null) await this.localStorage.removeItem(key);
+      else await this.localStorage.setItem(key, value);
+    }
+  }
+
+  /** The answer of a sign-in or refresh, when it holds two usable tokens of the client `code`. */
+  private checkedPair<T extends TokenPair>(answer: T, code: string | undefined): T {
+    const client = normalizeInstitutionCode(code);
+    if (!client || !isTokenPairOf(answer, client)) throw new UnusableTokenAnswer();
+    return answer;
   }
 
   /** Tokens just issued came from the portal's current base, whoever set it (single sign-on does). */
@@ -401,15 +534,15 @@ export class AuthenticationService {
     );
     const url = this.api.getZelUrl();
     this.clientBase = code && url ? { code, url } : undefined;
+    if (this.clientBase) {
+      await this.persistClientBase(this.clientBase).catch(() =>
+        console.error('The client base was not stored'),
+      );
+    }
   }
 
   private ownsClientBase(claims: TokenClaims | undefined): boolean {
-    const base = this.clientBase;
-    return (
-      base !== undefined &&
-      base.url === this.api.getZelUrl() &&
-      base.code === normalizeInstitutionCode(claims?.client?.id)
-    );
+    return isTokenForBase(claims, this.clientBase, this.api.getZelUrl());
   }
 
   private onRefreshFailure(failure: unknown, account: Account | undefined): void {

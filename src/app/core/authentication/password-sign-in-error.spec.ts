@@ -23,7 +23,8 @@ describe('mapPasswordSignInError', () => {
   it.each([
     ['no connection', httpFailure(0), 'E001'],
     ['a refusal without messages', httpFailure(401, { message: 'no' }), 'E110'],
-    ['an app failure', new Error('broken'), 'E110'],
+    ['a server failure', httpFailure(500), 'E000'],
+    ['an app failure', new Error('broken'), 'E000'],
   ])('%s is recorded as %s and rethrown as is', (_case, failure, code) => {
     expect(mapPasswordSignInError(failure)).toEqual({ thrown: failure, code, messages: undefined });
   });

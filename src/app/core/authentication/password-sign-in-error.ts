@@ -1,6 +1,6 @@
 import { getServerBody, getStatus } from '../api/request-error';
 import { PasswordExpiryError } from './password-expiry';
-import { SignInErrorCode } from './sign-in-error';
+import { SignInErrorCode, signInFailureCode } from './sign-in-error';
 
 export interface PasswordSignInFailure {
   /** What the sign-in rejects with. */
@@ -17,5 +17,5 @@ export function mapPasswordSignInError(failure: unknown): PasswordSignInFailure 
   if (failure instanceof PasswordExpiryError) return { thrown: failure };
   const list = getServerBody(failure)?.messages?.errors?.body;
   const messages = Array.isArray(list) ? list : undefined;
-  return { thrown: messages ?? failure, code: status === 0 ? 'E001' : 'E110', messages };
+  return { thrown: messages ?? failure, code: signInFailureCode(failure, 'E110'), messages };
 }

@@ -1,3 +1,5 @@
+import { getStatus } from '../api/request-error';
+
 export const errorCodeMessages = {
   E000: 'Error.Unknown',
   E001: 'Error.Connection',
@@ -23,4 +25,18 @@ export function messageKeyOfCode(code: string | null | undefined): string {
   return code && Object.hasOwn(errorCodeMessages, code)
     ? errorCodeMessages[code as SignInErrorCode]
     : errorCodeMessages.E000;
+}
+
+/**
+ * The code of a failed sign-in request: only a refusal (4xx) is the trainer's wrong code or
+ * password; without an answer it is the connection, and a server failure or an answer that
+ * cannot be read is "E000", not the trainer's mistake.
+ */
+export function signInFailureCode(
+  failure: unknown,
+  refusal: Extract<SignInErrorCode, 'E106' | 'E110'>,
+): SignInErrorCode {
+  const status = getStatus(failure);
+  if (status === 0) return 'E001';
+  return status !== undefined && status >= 400 && status < 500 ? refusal : 'E000';
 }

@@ -1,3 +1,4 @@
+import { normalizeInstitutionCode } from './institution-code';
 import { base64ToBytes } from '../api/base64';
 import { TokenClaims } from './token-claims';
 
@@ -77,4 +78,17 @@ export function isNewerUsableToken(
   const currentClaims = readClaims(current);
   if (!storedClaims || !currentClaims) return false;
   return storedClaims.client?.id === currentClaims.client?.id && !isTokenDue(storedClaims);
+}
+
+/** Whether both tokens are readable and name different clients. */
+export function isOtherClientToken(
+  a: string | null | undefined,
+  b: string | null | undefined,
+): boolean {
+  const claimsA = readClaims(a);
+  const claimsB = readClaims(b);
+  if (!claimsA || !claimsB) return false;
+  return (
+    normalizeInstitutionCode(claimsA.client?.id) !== normalizeInstitutionCode(claimsB.client?.id)
+  );
 }

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslateLoader,
+  TranslateService,
+  TranslationObject,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { LanguageService } from './language.service';
 
@@ -86,5 +92,25 @@ describe('LanguageService', () => {
       expect(languageService.getLanguage()).toBe(expected);
       expect(translate.getCurrentLang()).toBe(expected);
     });
+
+    it.each(['getItem', 'setItem'] as const)(
+      'starts in the device language when the web storage refuses %s',
+      async (operation) => {
+        localStorage.setItem('lang', 'de');
+        const refusal = vi.spyOn(Storage.prototype, operation).mockImplementation(() => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        });
+        vi.spyOn(navigator, 'language', 'get').mockReturnValue('cs-CZ');
+        try {
+          const setting = languageService.setDefaultLanguage();
+          const expected = operation === 'getItem' ? 'cs' : 'de';
+          deliver(expected);
+          await expect(setting).resolves.toBeUndefined();
+          expect(translate.getCurrentLang()).toBe(expected);
+        } finally {
+          refusal.mockRestore();
+        }
+      },
+    );
   });
 });

@@ -1,10 +1,35 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
-import { defaultLanguage, getBrowserLanguage, isSupportedLanguage, supportedLanguages } from './languages';
+import {
+  defaultLanguage,
+  getBrowserLanguage,
+  isSupportedLanguage,
+  supportedLanguages,
+} from './languages';
 
 /** Web view storage key of the last language set; `PortalApi` reads it too. */
 export const LANGUAGE_STORAGE_KEY = 'lang';
+
+/**
+ * The stored language, or none when the web view's storage cannot be read (some web views
+ * refuse it): the device language then serves, and nothing stops for it.
+ */
+export function readStoredLanguage(): string | null {
+  try {
+    return localStorage.getItem(LANGUAGE_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function storeLanguage(code: string): void {
+  try {
+    localStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+  } catch (failure) {
+    console.warn('The language was not stored', failure);
+  }
+}
 
 /** Decides and publishes the interface language. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +51,7 @@ export class LanguageService {
    * no texts for is passed over rather than shown as the current language.
    */
   setDefaultLanguage(): Promise<void> {
-    const stored = localStorage.getItem(LANGUAGE_STORAGE_KEY);
+    const stored = readStoredLanguage();
     return this.setLanguage(isSupportedLanguage(stored) ? stored : getBrowserLanguage());
   }
 
@@ -36,6 +61,6 @@ export class LanguageService {
     // The translation service's default language is what the interceptor sends as "Accept-Language".
     this.translate.setFallbackLang(code);
     await firstValueFrom(this.translate.use(code));
-    localStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    storeLanguage(code);
   }
 }

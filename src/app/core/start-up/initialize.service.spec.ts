@@ -10,7 +10,7 @@ import { NavigationService } from './navigation.service';
 describe('InitializeService.initializeApp', () => {
   let authentication: {
     checkToken: ReturnType<typeof vi.fn>;
-    setInstitutionCode: ReturnType<typeof vi.fn>;
+    restoreClientBase: ReturnType<typeof vi.fn>;
     setAccounts: ReturnType<typeof vi.fn>;
     checkAppUpdate: ReturnType<typeof vi.fn>;
   };
@@ -26,7 +26,7 @@ describe('InitializeService.initializeApp', () => {
           ? Promise.reject(tokenIsValid)
           : Promise.resolve(tokenIsValid ? decodeTokenPayload(initial['token']) : undefined),
       ),
-      setInstitutionCode: vi.fn(async () => true),
+      restoreClientBase: vi.fn(async () => true),
       setAccounts: vi.fn(async () => undefined),
       checkAppUpdate: vi.fn(async () => false),
     };
@@ -43,14 +43,14 @@ describe('InitializeService.initializeApp', () => {
   it('sends a trainer without a valid sign-in to "login" and looks nothing up', async () => {
     await setUp({}, false).initializeApp();
     expect(navigate).toHaveBeenCalledExactlyOnceWith('login');
-    expect(authentication.setInstitutionCode).not.toHaveBeenCalled();
+    expect(authentication.restoreClientBase).not.toHaveBeenCalled();
     expect(authentication.checkAppUpdate).not.toHaveBeenCalled();
   });
 
   it('restores a stored sign-in in order: client, accounts, update check, then home', async () => {
     const accounts = '[{"id":"0012","name":"Centre Démo","refreshToken":"r","expiration":"2027-02-01T00:00:00+01:00"}]';
     await setUp({ token: trainerToken(600, 12), accounts }, true).initializeApp();
-    expect(authentication.setInstitutionCode).toHaveBeenCalledWith('12');
+    expect(authentication.restoreClientBase).toHaveBeenCalledWith(12);
     expect(authentication.setAccounts).toHaveBeenCalledWith(accounts);
     expect(authentication.checkAppUpdate).toHaveBeenCalledOnce();
     expect(navigate).toHaveBeenCalledExactlyOnceWith('home');
@@ -61,6 +61,15 @@ describe('InitializeService.initializeApp', () => {
     authentication.checkAppUpdate.mockResolvedValue(true);
     await service.initializeApp();
     expect(navigate).toHaveBeenCalledWith('home');
+  });
+
+  it("stops where the service left it when the client's server is out of reach", async () => {
+    const service = setUp({ token: trainerToken(600) }, true);
+    authentication.restoreClientBase.mockResolvedValue(false);
+    await service.initializeApp();
+    expect(authentication.setAccounts).not.toHaveBeenCalled();
+    expect(authentication.checkAppUpdate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('ends silently on the loading page when the store fails', async () => {

@@ -29,7 +29,8 @@ export class InitializeService {
       this.navigation.navigate('login');
       return;
     }
-    await this.authenticationService.setInstitutionCode(String(claims.client?.id ?? ''));
+    // Without its client's server no request may carry the token; the page shown offers to start again.
+    if (!(await this.authenticationService.restoreClientBase(claims.client?.id))) return;
     await this.authenticationService.setAccounts(await this.localStorage.getItem('accounts'));
     await this.checkAppUpdate();
     this.navigation.navigate('home');
