@@ -311,3 +311,18 @@ for (const size of ['small', 'large'] as const) {
     }
   });
 }
+
+test('a server failure on the code sign-in is no wrong code: the error page says "E000"', async ({
+  page,
+}) => {
+  await platform.fault({ method: 'POST', path: '/portal/authentication/token', status: 500 });
+  await openSignIn(page, 'small');
+  await typeInstitution(page, 'small', LYON);
+  await chooseMode(page, 'code');
+  await typeCode(page, 'small', TRAINER_CODE.slice(4));
+  const errorPage = page.locator('[data-page="error"]');
+  await expect(errorPage).toContainText(`${text('Code')} E000`);
+  await expect(errorPage).toContainText(text('Error.Unknown'));
+  await expect(errorPage).not.toContainText(text('Error.Authentication.InvalidCode'));
+  await page.screenshot({ path: test.info().outputPath('sign-in-server-failure.png') });
+});
