@@ -54,6 +54,14 @@ const orderings: Ordering[] = [
     request: 'ok',
   },
   {
+    name: 'switch while a refresh of the current account never answers',
+    faults: [{ path: lyonRefresh, delayMs: 40_000, drop: true }],
+    lyonDue: true,
+    requestFirst: true,
+    switched: true,
+    request: 0,
+  },
+  {
     name: 'the refresh of the other account is refused (401)',
     faults: [{ path: nordRefresh, status: 401, times: 1 }],
     switched: false,

@@ -33,11 +33,23 @@ describe('PortalApi', () => {
       await expect(api.getTokenByRefresh('refresh')).rejects.toThrow();
     });
 
-    it('asks the server time of the default base', async () => {
+    it('asks the server time of the default base, giving up after 5 s', async () => {
       const answer = api.getServerDateTime();
-      http.expectOne(central + '/ping').flush({ time: 1 });
+      const ping = http.expectOne(central + '/ping');
+      expect(ping.request.timeout).toBe(5000);
+      ping.flush({ time: 1 });
       expect(await answer).toEqual({ time: 1 });
     });
+  });
+
+  it('refreshes on the server it is given, before that server is the current one, within 20 s', async () => {
+    api.setZelUrl(client);
+    const answer = api.getTokenByRefresh('refresh', 'https://other.example/api');
+    const refresh = http.expectOne('https://other.example/api/portal/authentication/token/refresh');
+    expect(refresh.request.timeout).toBe(20_000);
+    expect(refresh.request.headers.get('Authorization')).toBe('Bearer refresh');
+    refresh.flush({ token: 't', refreshToken: 'r' });
+    await answer;
   });
 
   describe('with a client base', () => {
