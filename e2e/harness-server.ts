@@ -5,7 +5,7 @@ import { Server, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { contentTypeOf, localSettings, resolveInside } from '../local-platform/app-host';
-import { apiOrigin } from './platform';
+import { apiOrigin, documentStorageOrigin } from './platform';
 
 /** Where `ng build harness` writes the test-only page of kit demos. */
 export const harnessDir = resolve(__dirname, '..', 'e2e-results', 'harness');
@@ -31,7 +31,7 @@ async function startHarnessServer(root = harnessDir): Promise<HarnessServer> {
     // Pointed at the local platform, as the app host points the app: demos that sign in reach it.
     if (path === '/settings.json' && request.method === 'GET') {
       response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
-      response.end(JSON.stringify(localSettings(`${apiOrigin}/api`)));
+      response.end(JSON.stringify(localSettings(`${apiOrigin}/api`, documentStorageOrigin)));
       return;
     }
     const file = await resolveInside(realRoot, path === '/' ? '/index.html' : path);

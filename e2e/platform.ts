@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
+import { DEFAULT_STORAGE_PORT, storageOrigin } from '../local-platform/documents/storage-host';
 import type { FaultSettings } from '../local-platform/faults';
 import type { TokenPair } from '../local-platform/tokens';
 
@@ -6,6 +7,10 @@ export type { TokenPair };
 
 export const apiOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_PORT'] ?? '8787'}`;
 export const foreignOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_FOREIGN_PORT'] ?? '8788'}`;
+/** Where the local platform serves the documents to sign. */
+export const documentStorageOrigin = storageOrigin(
+  Number(process.env['LOCAL_PLATFORM_STORAGE_PORT'] ?? DEFAULT_STORAGE_PORT),
+);
 
 export interface LoggedRequest {
   seq: number;

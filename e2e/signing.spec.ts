@@ -1,9 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_COURSES } from '../local-platform/course-data';
 import { DEMO } from '../local-platform/demo-data';
-import { DEFAULT_STORAGE_PORT, storageOrigin } from '../local-platform/documents/storage-host';
 import { scribble } from './drawing';
-import { LoggedRequest, Platform, TokenPair, apiOrigin, startSignedIn } from './platform';
+import {
+  LoggedRequest,
+  Platform,
+  TokenPair,
+  apiOrigin,
+  documentStorageOrigin,
+  startSignedIn,
+} from './platform';
 import { Size, sizes, text, toast } from './sign-in-page';
 
 // The document to read and the signature step, on the browser-test build's page that chains
@@ -14,8 +20,6 @@ const TRAINER = 1202;
 /** Participants without any attendance in the course with a document and in the course in progress. */
 const READER = 20001;
 const SIGNER = 20009;
-
-const STORAGE_PORT = Number(process.env['LOCAL_PLATFORM_STORAGE_PORT'] ?? DEFAULT_STORAGE_PORT);
 
 let platform: Platform;
 let pair: TokenPair;
@@ -112,7 +116,7 @@ test.describe('document to read, then the signature', () => {
     await page.locator('app-document .download').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
-      .toEqual([`${storageOrigin(STORAGE_PORT)}/documents/charte-securite.pdf`]);
+      .toEqual([`${documentStorageOrigin}/documents/charte-securite.pdf`]);
   });
 
   test('one drawing signs the document, then the attendance as present with its PNG', async ({
