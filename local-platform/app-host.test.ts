@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildAppHost } from './app-host';
@@ -62,5 +63,68 @@ describe('app host', () => {
         'no-store',
       );
     }
+  });
+
+  describe('compressed serving', () => {
+    const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+    const script = 'const greeting = "hello";\n'.repeat(200);
+
+    before(() => writeFile(path.join(dir, 'www', 'chunk-XYZ.js'), script));
+
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0.5, gzip;q=0.8', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['*', 'br'],
+    ] as const) {
+      it(`answers "${accept}" in ${encoding}, which reads back as the file`, async () => {
+        const answer = await host.inject({
+          method: 'GET',
+          url: '/chunk-XYZ.js',
+          headers: { 'accept-encoding': accept },
+        });
+        assert.equal(answer.headers['content-encoding'], encoding);
+        assert.equal(answer.headers['vary'], 'Accept-Encoding');
+        assert.ok(answer.rawPayload.length < script.length / 10);
+        assert.equal(decoders[encoding](answer.rawPayload).toString(), script);
+      });
+    }
+
+    it('sends the file as it is to a client that accepts no compression, and never compresses images', async () => {
+      await writeFile(path.join(dir, 'www', 'media', 'dot.png'), Buffer.alloc(2000));
+      for (const [url, accept] of [
+        ['/chunk-XYZ.js', 'identity'],
+        ['/chunk-XYZ.js', 'gzip;q=0, br;q=0'],
+        ['/media/dot.png', 'gzip, br'],
+      ]) {
+        const answer = await host.inject({
+          method: 'GET',
+          url,
+          headers: { 'accept-encoding': accept },
+        });
+        assert.equal(answer.headers['content-encoding'], undefined, url);
+        assert.equal(answer.statusCode, 200);
+      }
+    });
+
+    it('compresses a file anew once it changed on disk', async () => {
+      const file = path.join(dir, 'www', 'main-ABC.js');
+      const get = async () =>
+        gunzipSync(
+          (
+            await host.inject({
+              method: 'GET',
+              url: '/main-ABC.js',
+              headers: { 'accept-encoding': 'gzip' },
+            })
+          ).rawPayload,
+        ).toString();
+      assert.equal(await get(), 'console.log(1)');
+      await writeFile(file, 'console.log(2)');
+      await utimes(file, new Date(), new Date(Date.now() + 5000));
+      assert.equal(await get(), 'console.log(2)');
+      await writeFile(file, 'console.log(1)');
+    });
   });
 });

@@ -1,7 +1,8 @@
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { compressedFile, isCompressible, pickEncoding } from './compressed-files';
 
 export interface AppHostOptions {
   /** The built web assets (www/, or the browser-test build). */
@@ -74,10 +75,19 @@ export function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-function sendFile(reply: FastifyReply, file: string, noStore: boolean): FastifyReply {
+async function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  noStore: boolean,
+): Promise<FastifyReply> {
   reply.type(contentTypeOf(file));
   if (noStore) reply.header('Cache-Control', 'no-store');
-  return reply.send(createReadStream(file));
+  if (!isCompressible(file)) return reply.send(createReadStream(file));
+  reply.header('Vary', 'Accept-Encoding');
+  const encoding = pickEncoding(request.headers['accept-encoding']);
+  if (!encoding) return reply.send(createReadStream(file));
+  return reply.header('Content-Encoding', encoding).send(await compressedFile(file, encoding));
 }
 
 /** Serves the built app as a single-page app: paths without an extension get index.html. */
@@ -96,8 +106,8 @@ export async function buildAppHost(options: AppHostOptions): Promise<FastifyInst
   app.get('/*', async (request, reply) => {
     const requestPath = (request.raw.url ?? '/').split('?')[0] ?? '/';
     const file = await resolveInside(root, requestPath);
-    if (file) return sendFile(reply, file, file === index);
-    if (path.posix.extname(requestPath) === '') return sendFile(reply, index, true);
+    if (file) return sendFile(request, reply, file, file === index);
+    if (path.posix.extname(requestPath) === '') return sendFile(request, reply, index, true);
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });
   return app;
