@@ -1,0 +1,347 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+import { DEMO } from '../local-platform/demo-data';
+import { serveHarness } from './harness-server';
+import { LoggedRequest, Platform, TokenPair, apiOrigin } from './platform';
+
+// On the test-only harness: the justification page signed in to the local platform.
+const harnessUrl = serveHarness();
+const clientApi = `${apiOrigin}/c/${DEMO.lyon.code}/api`;
+let platform: Platform;
+let pair: TokenPair;
+
+test.beforeEach(async ({ request }) => {
+  platform = new Platform(request);
+  await platform.reset();
+  pair = await platform.tokens(DEMO.lyon.code);
+});
+
+async function openPage(page: Page, lang = 'en'): Promise<void> {
+  const query = new URLSearchParams({
+    demo: 'justification',
+    lang,
+    api: clientApi,
+    token: pair.token,
+    refreshToken: pair.refreshToken,
+  });
+  await page.goto(harnessUrl(query.toString()));
+  await expect(page.locator('app-justification app-button')).toBeVisible();
+}
+
+/** A one-page PDF with a line of text, as a scanner would save it. */
+function scannedPdf(): Buffer {
+  const content = 'BT /F1 18 Tf 72 760 Td (Certificat medical) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets = objects.map((body, index) => {
+    const offset = text.length;
+    text += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    return offset;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+/** A 40 x 30 RGB PNG, blue with a white band: what the phone's photo library hands over. */
+function photoPng(): Buffer {
+  const chunk = (type: string, body: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(body.length);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), body])));
+    return Buffer.concat([head, Buffer.from(type), body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(40, 0);
+  header.writeUInt32BE(30, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Array.from({ length: 30 }, (_, y) =>
+    Buffer.from([
+      0,
+      ...Array.from({ length: 40 }, () =>
+        y > 12 && y < 18 ? [255, 255, 255] : [29, 79, 145],
+      ).flat(),
+    ]),
+  );
+  return Buffer.concat([
+    Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** What the platform converts the photo into, asked directly with the same token. */
+async function convertedByPlatform(request: APIRequestContext, image: string): Promise<string> {
+  const answer = await request.post(`${clientApi}/trainer/app/image-toolkit/convert`, {
+    headers: { authorization: `Bearer ${pair.token}` },
+    data: { file: image },
+  });
+  return `data:application/pdf;base64,${(await answer.body()).toString('base64')}`;
+}
+
+const toasts = (page: Page) => page.locator('app-toast');
+const wizardStep = (page: Page) => page.locator('app-justification-creation .step');
+const action = (page: Page) => page.locator('app-justification-creation .action');
+
+/** Days of the next month, which the period picker shows after one tap on its arrow. */
+function nextMonthDay(day: number): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth() + 1, day);
+}
+
+/** Taps the first and the last day of the period in the picker, as the trainer would. */
+async function choosePeriod(page: Page, lang: string, first: Date, last: Date): Promise<void> {
+  await page.locator('app-calendar-form .field').click();
+  const panel = page.locator('app-calendar-form .panel');
+  const title = panel.locator('.month-title');
+  const shown = await title.textContent();
+  await panel.locator('.next-month').click();
+  await expect(title).not.toHaveText(shown ?? '');
+  for (const day of first.getTime() === last.getTime() ? [first] : [first, last]) {
+    const name = day.toLocaleDateString(lang === 'fr' ? 'fr-FR' : 'en-US', {
+      weekday: 'long',
+      year: 'numeric',
+      month: 'long',
+      day: 'numeric',
+    });
+    await panel.getByRole('button', { name, exact: true }).click();
+    await expect(page.locator('app-justification-creation app-popup')).toHaveCount(0);
+  }
+  await page.locator('app-justification-creation .title').click();
+  await expect(panel).toBeHidden();
+}
+
+async function creationBody(): Promise<LoggedRequest['body']> {
+  const posts = (await platform.requests('/trainer/app/justifications')).filter(
+    (entry) => entry.method === 'POST',
+  );
+  expect(posts).toHaveLength(1);
+  return posts[0].body;
+}
+
+for (const [size, viewport] of [
+  ['small', { width: 390, height: 844 }],
+  ['large', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`${size} window`, () => {
+    test.use({ viewport });
+
+    test('lists the pending requests, then the processed ones, latest first', async ({ page }) => {
+      await openPage(page);
+      const sections = page.locator('app-justification-section');
+      await expect(sections.locator('.title')).toHaveText([
+        'PENDING REQUESTS',
+        'PROCESSED REQUESTS',
+      ]);
+      await expect(sections.nth(0).locator('.line')).toHaveCount(2);
+      await expect(sections.nth(1).locator('.line')).toHaveCount(3);
+      const refused = page.locator('[data-justification="5104"]');
+      await expect(refused).toContainText('Request denied');
+      await expect(refused).toContainText('By MOREL Sophie');
+      await expect(refused).toContainText('Reason for refusal');
+      await expect(refused).toContainText('Le justificatif fourni est illisible');
+      await expect(page.locator('[data-justification="5101"]')).toContainText(
+        'Request pending validation',
+      );
+      await expect(page.locator('[data-justification="5101"]')).not.toContainText('By ');
+    });
+
+    for (const lang of ['en', 'fr']) {
+      test(`screenshots of the list, a detail and the wizard in ${lang}`, async ({
+        page,
+      }, testInfo) => {
+        await openPage(page, lang);
+        await page.screenshot({ path: testInfo.outputPath(`list-${lang}-${size}.png`) });
+        await page.locator('[data-justification="5103"]').click();
+        await expect(
+          page.locator('app-justification-detail app-justification-courses .row').first(),
+        ).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`detail-${lang}-${size}.png`) });
+      });
+    }
+
+    test('opens a justification without a document: no document row, its courses', async ({
+      page,
+    }) => {
+      await openPage(page);
+      await page.locator('[data-justification="5105"]').click();
+      const detail = page.locator('app-justification-detail');
+      await expect(detail.locator('.people')).toContainText('Accepted by');
+      await expect(detail.locator('.people')).toContainText('MOREL Sophie (Manager)');
+      await expect(detail.locator('.block')).toContainText('Maladie');
+      await expect(detail.locator('.document')).toHaveCount(0);
+      await expect(detail.locator('.count')).toContainText('selected out of');
+      await expect(detail.locator('app-justification-courses .row').first()).toBeVisible();
+    });
+
+    test('names the trainer\'s own request "Yourself"', async ({ page }) => {
+      await openPage(page);
+      await page.locator('[data-justification="5101"]').click();
+      const requested = page.locator('app-justification-detail [data-row="requested"]');
+      await expect(requested).toContainText('Yourself');
+      await expect(page.locator('app-justification-detail [data-row="processed"]')).toHaveCount(0);
+    });
+
+    test('refuses a file of another kind, and one of 10 MB, with their messages', async ({
+      page,
+    }) => {
+      await openPage(page);
+      await page.getByRole('button', { name: 'New request' }).click();
+      for (const [file, message] of [
+        [
+          { name: 'letter.docx', mimeType: 'application/msword', buffer: Buffer.from('doc') },
+          'The file must be a PDF or an image',
+        ],
+        [
+          { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10_000_000) },
+          'The document must not exceed a size of 10 MB',
+        ],
+      ] as const) {
+        const chooser = page.waitForEvent('filechooser');
+        await page.locator('.select-document').click();
+        await (await chooser).setFiles(file);
+        await expect(toasts(page).last()).toContainText(message);
+      }
+      await expect(page.locator('.chosen')).toHaveCount(0);
+      await expect(action(page)).toHaveCount(0);
+    });
+  });
+}
+
+const wizardTexts = {
+  en: {
+    newRequest: 'New request',
+    steps: ['Step 1 of 3 - Justification', 'Step 2 of 3 - Absence', 'Step 3 of 3 - Summary'],
+    choosePhoto: 'Choose a photo',
+    validate: 'Validate',
+    created: 'The absence justification has been successfully created',
+    proof: 'Supporting document',
+  },
+  fr: {
+    newRequest: 'Nouvelle demande',
+    steps: [
+      'Étape 1 sur 3 - Justification',
+      'Étape 2 sur 3 - Absence',
+      'Étape 3 sur 3 - Récapitulatif',
+    ],
+    choosePhoto: 'Choisir une photo',
+    validate: 'Valider',
+    created: "Le justificatif d'absence a bien été créé",
+    proof: 'Justificatif',
+  },
+};
+
+const walks = [
+  { document: 'PDF', lang: 'en', size: 'small' },
+  { document: 'PDF', lang: 'fr', size: 'large' },
+  { document: 'photo', lang: 'en', size: 'large' },
+  { document: 'photo', lang: 'fr', size: 'small' },
+] as const;
+
+for (const { document, lang, size } of walks) {
+  test(`a new justification in three steps with a ${document}, ${lang}, ${size} window`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const texts = wizardTexts[lang];
+    await page.setViewportSize(
+      size === 'small' ? { width: 390, height: 844 } : { width: 1280, height: 800 },
+    );
+    const shot = (step: string) =>
+      page.screenshot({
+        path: testInfo.outputPath(`step-${step}-${document}-${lang}-${size}.png`),
+      });
+    await openPage(page, lang);
+    await page.getByRole('button', { name: texts.newRequest }).click();
+    await expect(wizardStep(page)).toHaveText(texts.steps[0]);
+    await shot('1-empty');
+
+    await page.locator('app-dropdown-form .trigger').click();
+    await page.locator('app-dropdown-form .option', { hasText: 'Grève des transports' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    const photo = `data:image/png;base64,${photoPng().toString('base64')}`;
+    if (document === 'PDF') {
+      await page.locator('.select-document').click();
+      // Android's picker often gives no media type: the extension tells it.
+      await (await chooser).setFiles({ name: 'Scan.PDF', mimeType: '', buffer: scannedPdf() });
+      await expect(page.locator('.chosen .name')).toHaveText('scan.pdf');
+    } else {
+      await page.getByRole('button', { name: texts.choosePhoto }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: photoPng() });
+      await expect(page.locator('.chosen .name')).toHaveText(
+        new RegExp(`^${texts.proof}_Durand_Amelie_\\d{4}_\\d{2}_\\d{2}_\\d{2}_\\d{2}\\.png$`),
+      );
+    }
+    await shot('1');
+    await action(page).click();
+
+    await expect(wizardStep(page)).toHaveText(texts.steps[1]);
+    await choosePeriod(page, lang, nextMonthDay(10), nextMonthDay(12));
+    const rows = page.locator('app-justification-creation app-justification-courses .row');
+    const shownCourses = await rows.count();
+    // The first course left out: the server learns about it all the same.
+    if (shownCourses > 0) {
+      await rows.first().locator('input[type=checkbox]').click();
+      await expect(rows.first().locator('label')).not.toHaveClass(/checked/);
+    }
+    await shot('2');
+    await action(page).click();
+
+    await expect(wizardStep(page)).toHaveText(texts.steps[2]);
+    await expect(page.locator('app-justification-creation .count .value')).toHaveText(
+      String(Math.max(shownCourses - 1, 0)),
+    );
+    await shot('3');
+    await page.getByRole('button', { name: texts.validate }).click();
+    await expect(toasts(page).last()).toContainText(texts.created);
+    await expect(page.locator('app-justification-section').first()).toBeVisible();
+
+    // The period's courses as the platform answered the app, to compare the body with.
+    const asked = (await platform.requests('/justifications/courses')).at(-1)!;
+    const courses = (await (
+      await request.get(`${apiOrigin}${asked.url}`, {
+        headers: { authorization: `Bearer ${pair.token}` },
+      })
+    ).json()) as { id: number }[];
+    const day = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const fileName = ((await creationBody()) as { fileName: string }).fileName;
+    const conversions = await platform.requests('/image-toolkit/convert');
+    expect(await creationBody()).toEqual({
+      from: day(nextMonthDay(10)),
+      to: day(nextMonthDay(12)),
+      reason: 'Grève des transports',
+      file:
+        document === 'PDF'
+          ? `data:application/pdf;base64,${scannedPdf().toString('base64')}`
+          : await convertedByPlatform(request, photo),
+      fileName: document === 'PDF' ? 'scan.pdf' : fileName,
+      courses: courses.map(({ id }, index) => ({ id, isJustified: index > 0 })),
+    });
+    if (document === 'photo') {
+      expect(fileName).toMatch(new RegExp(`^${texts.proof}_Durand_Amelie_[\\d_]+\\.pdf$`));
+      expect(conversions.map(({ body }) => body)).toEqual([{ file: photo }]);
+    }
+  });
+}

@@ -1,0 +1,19 @@
+import { TitleCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+
+/** A period as its days in words, title-cased: one day alone, else both joined by " - ". */
+@Component({
+  selector: 'app-long-period',
+  imports: [DynamicDatePipe, TitleCasePipe],
+  template: `{{ from() | dynamicDate: 'longDate' | titlecase }}
+    @if (!sameDay()) {
+      - {{ to() | dynamicDate: 'longDate' | titlecase }}
+    }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LongPeriodComponent {
+  readonly from = input<unknown>();
+  readonly to = input<unknown>();
+  readonly sameDay = input(false, { transform: booleanAttribute });
+}
