@@ -1,6 +1,8 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
+import { localSettings } from '../local-platform/app-host';
 import { DEMO } from '../local-platform/demo-data';
+import { storageOrigin } from '../local-platform/documents/storage-host';
 import { serveHarness } from './harness-server';
 import { LoggedRequest, Platform, TokenPair, apiOrigin } from './platform';
 
@@ -20,6 +22,12 @@ async function openPage(page: Page, lang = 'en'): Promise<void> {
   const query = new URLSearchParams({
     demo: 'justification',
     lang,
+    settings: JSON.stringify(
+      localSettings(
+        `${apiOrigin}/api`,
+        storageOrigin(Number(process.env['LOCAL_PLATFORM_STORAGE_PORT'] ?? 8789)),
+      ),
+    ),
     api: clientApi,
     token: pair.token,
     refreshToken: pair.refreshToken,
@@ -178,6 +186,43 @@ for (const [size, viewport] of [
         await page.screenshot({ path: testInfo.outputPath(`detail-${lang}-${size}.png`) });
       });
     }
+
+    test('opens a justification with its timeline and its document in the PDF viewer', async ({
+      page,
+    }, testInfo) => {
+      await openPage(page);
+      await page.locator('[data-justification="5103"]').click();
+      const detail = page.locator('app-justification-detail');
+      await expect(detail.locator('app-justification-badge')).toHaveText('Request approved');
+      await expect(detail.locator('[data-row="processed"]')).toContainText(
+        'MOREL Sophie (Manager)',
+      );
+      const rows = detail.locator('app-justification-courses .row');
+      await expect(rows.first()).toBeVisible();
+      await expect(detail.locator('.count')).toContainText(`selected out of ${await rows.count()}`);
+      await expect(detail.locator('.document .value')).toHaveText(
+        'arret-de-travail-avec-un-nom-de-fichier-tres-long.pdf',
+      );
+
+      await detail.getByRole('button', { name: 'Document' }).click();
+      const popup = page.locator('app-popup', { has: page.locator('app-pdf-viewer') });
+      await expect(popup.locator('app-pdf-viewer .pdf-page canvas')).toBeVisible();
+      await expect(popup.locator('app-pdf-viewer .textLayer')).toContainText('Supporting document');
+      await expect(page.locator('app-popup app-loading')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`document-en-${size}.png`) });
+      const [fetched] = (await platform.requests('/justifications/arret-de-travail.pdf')).filter(
+        (entry) => entry.host === 'storage',
+      );
+      expect(fetched.headers['authorization']).toBeUndefined();
+
+      const [browser] = await Promise.all([
+        page.waitForEvent('popup'),
+        popup.getByRole('button', { name: 'Download' }).click(),
+      ]);
+      expect(browser.url()).toBe(
+        `${storageOrigin(Number(process.env['LOCAL_PLATFORM_STORAGE_PORT'] ?? 8789))}/justifications/arret-de-travail.pdf`,
+      );
+    });
 
     test('opens a justification without a document: no document row, its courses', async ({
       page,

@@ -11,8 +11,9 @@ import { JustificationComponent } from '../../app/justification/page/justificati
 
 /**
  * The justification page against a running local platform, signed in with the tokens of the
- * query: `api` (the client API base), `token`, `refreshToken`, `lang`. Requests go through the
- * app's own interceptor; the page sits in a frame as tall as the window, as under the home page.
+ * query: `settings` (the platform's settings file, as JSON), `api` (the client API base),
+ * `token`, `refreshToken`, `lang`. Requests go through the app's own interceptor; the page sits
+ * in a frame as tall as the window, as under the home page.
  */
 @Component({
   selector: 'app-justification-demo',
@@ -54,9 +55,8 @@ export class JustificationDemoComponent {
 
   private async start(): Promise<void> {
     const query = new URLSearchParams(location.search);
-    const api = query.get('api') ?? '';
-    applySettings({ defaultApiBase: api, allowInsecureLoopback: true });
-    setApiBase(api);
+    applySettings(JSON.parse(query.get('settings') ?? '{}'));
+    setApiBase(query.get('api') ?? '');
     await this.localStorage.setItem('token', query.get('token') ?? '');
     await this.localStorage.setItem('refreshToken', query.get('refreshToken') ?? '');
     await this.languageService.setLanguage(query.get('lang') ?? 'en');
