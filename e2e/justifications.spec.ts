@@ -1,8 +1,8 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
 import { localSettings } from '../local-platform/app-host';
 import { DEMO } from '../local-platform/demo-data';
 import { storageOrigin } from '../local-platform/documents/storage-host';
+import { pngImage } from '../local-platform/testing/png-image';
 import { serveHarness } from './harness-server';
 import { LoggedRequest, Platform, TokenPair, apiOrigin } from './platform';
 
@@ -59,43 +59,9 @@ function scannedPdf(): Buffer {
   return Buffer.from(text, 'latin1');
 }
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-/** A 40 x 30 RGB PNG, blue with a white band: what the phone's photo library hands over. */
-function photoPng(): Buffer {
-  const chunk = (type: string, body: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(body.length);
-    const tail = Buffer.alloc(4);
-    tail.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), body])));
-    return Buffer.concat([head, Buffer.from(type), body, tail]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(40, 0);
-  header.writeUInt32BE(30, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Array.from({ length: 30 }, (_, y) =>
-    Buffer.from([
-      0,
-      ...Array.from({ length: 40 }, () =>
-        y > 12 && y < 18 ? [255, 255, 255] : [29, 79, 145],
-      ).flat(),
-    ]),
-  );
-  return Buffer.concat([
-    Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+/** A 40 x 30 PNG, blue with a white band: what the phone's photo library hands over. */
+const photoPng = () =>
+  pngImage(40, 30, 3, (_, y) => (y > 12 && y < 18 ? [255, 255, 255] : [29, 79, 145]));
 
 /** What the platform converts the photo into, asked directly with the same token. */
 async function convertedByPlatform(request: APIRequestContext, image: string): Promise<string> {
@@ -110,10 +76,27 @@ const toasts = (page: Page) => page.locator('app-toast');
 const wizardStep = (page: Page) => page.locator('app-justification-creation .step');
 const action = (page: Page) => page.locator('app-justification-creation .action');
 
-/** Days of the next month, which the period picker shows after one tap on its arrow. */
-function nextMonthDay(day: number): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth() + 1, day);
+/** A day of the month after the browser's current one, which the picker shows after one tap. */
+interface PickedDay {
+  date: Date;
+  /** "yyyy-MM-dd". */
+  text: string;
+  /** The zone offset of that day in the browser, e.g. "+01:00". */
+  offset: string;
+}
+
+function nextMonthDay(page: Page, day: number): Promise<PickedDay> {
+  return page
+    .evaluate((number) => {
+      const today = new Date();
+      const date = new Date(today.getFullYear(), today.getMonth() + 1, number);
+      const two = (value: number) => String(value).padStart(2, '0');
+      const minutes = -date.getTimezoneOffset();
+      const offset = `${minutes < 0 ? '-' : '+'}${two(Math.floor(Math.abs(minutes) / 60))}:${two(Math.abs(minutes) % 60)}`;
+      const text = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+      return { text, offset };
+    }, day)
+    .then((picked) => ({ ...picked, date: new Date(`${picked.text}T00:00:00`) }));
 }
 
 /** Taps the first and the last day of the period in the picker, as the trainer would. */
@@ -296,97 +279,104 @@ const wizardTexts = {
 };
 
 const walks = [
-  { document: 'PDF', lang: 'en', size: 'small' },
-  { document: 'PDF', lang: 'fr', size: 'large' },
-  { document: 'photo', lang: 'en', size: 'large' },
-  { document: 'photo', lang: 'fr', size: 'small' },
+  { document: 'PDF', lang: 'en', size: 'small', zone: 'America/New_York' },
+  { document: 'PDF', lang: 'fr', size: 'large', zone: 'Europe/Paris' },
+  { document: 'photo', lang: 'en', size: 'large', zone: 'America/New_York' },
+  { document: 'photo', lang: 'fr', size: 'small', zone: 'Europe/Paris' },
 ] as const;
 
-for (const { document, lang, size } of walks) {
-  test(`a new justification in three steps with a ${document}, ${lang}, ${size} window`, async ({
-    page,
-    request,
-  }, testInfo) => {
-    const texts = wizardTexts[lang];
-    await page.setViewportSize(
-      size === 'small' ? { width: 390, height: 844 } : { width: 1280, height: 800 },
-    );
-    const shot = (step: string) =>
-      page.screenshot({
-        path: testInfo.outputPath(`step-${step}-${document}-${lang}-${size}.png`),
-      });
-    await openPage(page, lang);
-    await page.getByRole('button', { name: texts.newRequest }).click();
-    await expect(wizardStep(page)).toHaveText(texts.steps[0]);
-    await shot('1-empty');
-
-    await page.locator('app-dropdown-form .trigger').click();
-    await page.locator('app-dropdown-form .option', { hasText: 'Grève des transports' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    const photo = `data:image/png;base64,${photoPng().toString('base64')}`;
-    if (document === 'PDF') {
-      await page.locator('.select-document').click();
-      // Android's picker often gives no media type: the extension tells it.
-      await (await chooser).setFiles({ name: 'Scan.PDF', mimeType: '', buffer: scannedPdf() });
-      await expect(page.locator('.chosen .name')).toHaveText('scan.pdf');
-    } else {
-      await page.getByRole('button', { name: texts.choosePhoto }).click();
-      await (
-        await chooser
-      ).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: photoPng() });
-      await expect(page.locator('.chosen .name')).toHaveText(
-        new RegExp(`^${texts.proof}_Durand_Amelie_\\d{4}_\\d{2}_\\d{2}_\\d{2}_\\d{2}\\.png$`),
+for (const { document, lang, size, zone } of walks) {
+  test.describe(`in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+    test(`a new justification in three steps with a ${document}, ${lang}, ${size} window`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const texts = wizardTexts[lang];
+      await page.setViewportSize(
+        size === 'small' ? { width: 390, height: 844 } : { width: 1280, height: 800 },
       );
-    }
-    await shot('1');
-    await action(page).click();
+      const shot = (step: string) =>
+        page.screenshot({
+          path: testInfo.outputPath(`step-${step}-${document}-${lang}-${size}.png`),
+        });
+      await openPage(page, lang);
+      await page.getByRole('button', { name: texts.newRequest }).click();
+      await expect(wizardStep(page)).toHaveText(texts.steps[0]);
+      await shot('1-empty');
 
-    await expect(wizardStep(page)).toHaveText(texts.steps[1]);
-    await choosePeriod(page, lang, nextMonthDay(10), nextMonthDay(12));
-    const rows = page.locator('app-justification-creation app-justification-courses .row');
-    const shownCourses = await rows.count();
-    // The first course left out: the server learns about it all the same.
-    if (shownCourses > 0) {
-      await rows.first().locator('input[type=checkbox]').click();
-      await expect(rows.first().locator('label')).not.toHaveClass(/checked/);
-    }
-    await shot('2');
-    await action(page).click();
+      await page.locator('app-dropdown-form .trigger').click();
+      await page.locator('app-dropdown-form .option', { hasText: 'Grève des transports' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      const photo = `data:image/png;base64,${photoPng().toString('base64')}`;
+      if (document === 'PDF') {
+        await page.locator('.select-document').click();
+        // Android's picker often gives no media type: the extension tells it.
+        await (await chooser).setFiles({ name: 'Scan.PDF', mimeType: '', buffer: scannedPdf() });
+        await expect(page.locator('.chosen .name')).toHaveText('scan.pdf');
+      } else {
+        await page.getByRole('button', { name: texts.choosePhoto }).click();
+        await (
+          await chooser
+        ).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: photoPng() });
+        await expect(page.locator('.chosen .name')).toHaveText(
+          new RegExp(`^${texts.proof}_Durand_Amelie_\\d{4}_\\d{2}_\\d{2}_\\d{2}_\\d{2}\\.png$`),
+        );
+      }
+      await shot('1');
+      await action(page).click();
 
-    await expect(wizardStep(page)).toHaveText(texts.steps[2]);
-    await expect(page.locator('app-justification-creation .count .value')).toHaveText(
-      String(Math.max(shownCourses - 1, 0)),
-    );
-    await shot('3');
-    await page.getByRole('button', { name: texts.validate }).click();
-    await expect(toasts(page).last()).toContainText(texts.created);
-    await expect(page.locator('app-justification-section').first()).toBeVisible();
+      await expect(wizardStep(page)).toHaveText(texts.steps[1]);
+      const [first, last] = [await nextMonthDay(page, 10), await nextMonthDay(page, 12)];
+      await choosePeriod(page, lang, first.date, last.date);
+      const rows = page.locator('app-justification-creation app-justification-courses .row');
+      const shownCourses = await rows.count();
+      // The first course left out: the server learns about it all the same.
+      if (shownCourses > 0) {
+        await rows.first().locator('input[type=checkbox]').click();
+        await expect(rows.first().locator('label')).not.toHaveClass(/checked/);
+      }
+      await shot('2');
+      await action(page).click();
 
-    // The period's courses as the platform answered the app, to compare the body with.
-    const asked = (await platform.requests('/justifications/courses')).at(-1)!;
-    const courses = (await (
-      await request.get(`${apiOrigin}${asked.url}`, {
-        headers: { authorization: `Bearer ${pair.token}` },
-      })
-    ).json()) as { id: number }[];
-    const day = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    const fileName = ((await creationBody()) as { fileName: string }).fileName;
-    const conversions = await platform.requests('/image-toolkit/convert');
-    expect(await creationBody()).toEqual({
-      from: day(nextMonthDay(10)),
-      to: day(nextMonthDay(12)),
-      reason: 'Grève des transports',
-      file:
-        document === 'PDF'
-          ? `data:application/pdf;base64,${scannedPdf().toString('base64')}`
-          : await convertedByPlatform(request, photo),
-      fileName: document === 'PDF' ? 'scan.pdf' : fileName,
-      courses: courses.map(({ id }, index) => ({ id, isJustified: index > 0 })),
+      await expect(wizardStep(page)).toHaveText(texts.steps[2]);
+      await expect(page.locator('app-justification-creation .count .value')).toHaveText(
+        String(Math.max(shownCourses - 1, 0)),
+      );
+      await shot('3');
+      await page.getByRole('button', { name: texts.validate }).click();
+      await expect(toasts(page).last()).toContainText(texts.created);
+      await expect(page.locator('app-justification-section').first()).toBeVisible();
+
+      // The period's courses as the platform answered the app, to compare the body with. The
+      // bounds travel percent-encoded, the offset's "+" included.
+      const asked = (await platform.requests('/justifications/courses')).at(-1)!;
+      expect(asked.url).toContain(
+        `?from=${encodeURIComponent(`${first.text}T00:00:00${first.offset}`)}` +
+          `&to=${encodeURIComponent(`${last.text}T23:59:59${last.offset}`)}`,
+      );
+      const courses = (await (
+        await request.get(`${apiOrigin}${asked.url}`, {
+          headers: { authorization: `Bearer ${pair.token}` },
+        })
+      ).json()) as { id: number }[];
+      const fileName = ((await creationBody()) as { fileName: string }).fileName;
+      const conversions = await platform.requests('/image-toolkit/convert');
+      expect(await creationBody()).toEqual({
+        from: first.text,
+        to: last.text,
+        reason: 'Grève des transports',
+        file:
+          document === 'PDF'
+            ? `data:application/pdf;base64,${scannedPdf().toString('base64')}`
+            : await convertedByPlatform(request, photo),
+        fileName: document === 'PDF' ? 'scan.pdf' : fileName,
+        courses: courses.map(({ id }, index) => ({ id, isJustified: index > 0 })),
+      });
+      if (document === 'photo') {
+        expect(fileName).toMatch(new RegExp(`^${texts.proof}_Durand_Amelie_[\\d_]+\\.pdf$`));
+        expect(conversions.map(({ body }) => body)).toEqual([{ file: photo }]);
+      }
     });
-    if (document === 'photo') {
-      expect(fileName).toMatch(new RegExp(`^${texts.proof}_Durand_Amelie_[\\d_]+\\.pdf$`));
-      expect(conversions.map(({ body }) => body)).toEqual([{ file: photo }]);
-    }
   });
 }

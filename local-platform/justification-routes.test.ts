@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { deflateSync } from 'node:zlib';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { DEMO } from './demo-data';
 import { buildPlatform, type Platform } from './server';
+import { pngImage } from './testing/png-image';
 
 const TRAINER = `/c/${DEMO.lyon.code}/api/trainer/app`;
 
@@ -37,36 +37,15 @@ function post(path: string, payload: unknown) {
   });
 }
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
 /** A 4 x 3 RGBA PNG whose rows use the "sub", "up" and "paeth" filters. */
-function rgbaPng(): Buffer {
-  const chunk = (type: string, body: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(body.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), body])));
-    return Buffer.concat([length, Buffer.from(type), body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(4, 0);
-  header.writeUInt32BE(3, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = [1, 2, 4].map((filter) => Buffer.from([filter, ...new Array(16).fill(40)]));
-  return Buffer.concat([
-    Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const rgbaPng = () =>
+  pngImage(
+    4,
+    3,
+    4,
+    () => [40, 40, 40, 40],
+    (y) => [1, 2, 4][y],
+  );
 
 /** The start of a baseline JPEG: its frame header says 640 x 480, three components. */
 const jpegHeader = Buffer.from([

@@ -14,6 +14,7 @@ import { LoadingComponent } from '../../global/loading/loading.component';
 import { PopupComponent } from '../../global/popup/popup.component';
 import { PressDirective } from '../../global/press/press.directive';
 import { MessagesService } from '../../global/toast/messages.service';
+import { countJustified } from '../courses/count-justified';
 import { JustificationCoursesComponent } from '../courses/justification-courses.component';
 import { JustificationFile } from '../justification-file';
 import { JustificationService } from '../justification.service';
@@ -149,9 +150,9 @@ export class JustificationCreationComponent {
   }
 
   setNbJustified(): void {
-    const covered = (this.courses() ?? []).filter(({ isJustified }) => isJustified);
-    this.nbJustified.set(covered.length);
-    this.nbJustifiedInFuture.set(covered.filter(({ inFuture }) => inFuture).length);
+    const { nbJustified, nbJustifiedInFuture } = countJustified(this.courses() ?? []);
+    this.nbJustified.set(nbJustified);
+    this.nbJustifiedInFuture.set(nbJustifiedInFuture);
   }
 
   /** Whether the action button shows on the current step. */

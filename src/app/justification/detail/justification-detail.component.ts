@@ -24,6 +24,7 @@ import { PopupComponent } from '../../global/popup/popup.component';
 import { PressDirective } from '../../global/press/press.directive';
 import { MessagesService } from '../../global/toast/messages.service';
 import { JustificationBadgeComponent } from '../badge/justification-badge.component';
+import { countJustified } from '../courses/count-justified';
 import { JustificationCoursesComponent } from '../courses/justification-courses.component';
 import { LongPeriodComponent } from '../period/long-period.component';
 
@@ -63,14 +64,9 @@ export class JustificationDetailComponent {
     source: this.setJustification,
     computation: (value, previous) => value ?? previous?.value,
   });
-  readonly nbJustified = computed(
-    () => this.justification()?.courses.filter(({ isJustified }) => isJustified).length ?? 0,
-  );
-  readonly nbJustifiedInFuture = computed(
-    () =>
-      this.justification()?.courses.filter(({ isJustified, inFuture }) => isJustified && inFuture)
-        .length ?? 0,
-  );
+  private readonly counts = computed(() => countJustified(this.justification()?.courses ?? []));
+  readonly nbJustified = computed(() => this.counts().nbJustified);
+  readonly nbJustifiedInFuture = computed(() => this.counts().nbJustifiedInFuture);
   readonly user = signal<User | undefined>(undefined);
   readonly openedDocument = signal(false);
   readonly loading = signal(false);
