@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { localSettings } from '../local-platform/app-host';
 import { DEMO } from '../local-platform/demo-data';
+import { writePdf } from '../local-platform/documents/pdf-writer';
 import { storageOrigin } from '../local-platform/documents/storage-host';
 import { pngImage } from '../local-platform/testing/png-image';
 import { serveHarness } from './harness-server';
@@ -37,27 +38,7 @@ async function openPage(page: Page, lang = 'en'): Promise<void> {
 }
 
 /** A one-page PDF with a line of text, as a scanner would save it. */
-function scannedPdf(): Buffer {
-  const content = 'BT /F1 18 Tf 72 760 Td (Certificat medical) Tj ET';
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let text = '%PDF-1.4\n';
-  const offsets = objects.map((body, index) => {
-    const offset = text.length;
-    text += `${index + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(text, 'latin1');
-}
+const scannedPdf = () => writePdf([[{ text: 'Certificat médical' }]]);
 
 /** A 40 x 30 PNG, blue with a white band: what the phone's photo library hands over. */
 const photoPng = () =>

@@ -1,4 +1,5 @@
 import { deflateSync, inflateSync } from 'node:zlib';
+import { assemblePdf } from './documents/pdf-writer';
 
 /** The conversion endpoint's PDF: one A4 page showing the posted image. */
 
@@ -18,34 +19,8 @@ interface PdfImage {
 /** Refusal of an image the converter cannot read; the route answers it as a client error. */
 export class UnsupportedImageError extends Error {}
 
-function writePdf(objects: (string | Buffer)[]): Buffer {
-  const parts: Buffer[] = [Buffer.from('%PDF-1.4\n%\xE2\xE3\xCF\xD3\n', 'latin1')];
-  let length = parts[0].length;
-  const offsets: number[] = [];
-  objects.forEach((body, index) => {
-    offsets.push(length);
-    const chunk = Buffer.concat([
-      Buffer.from(`${index + 1} 0 obj\n`, 'latin1'),
-      typeof body === 'string' ? Buffer.from(body, 'latin1') : body,
-      Buffer.from('\nendobj\n', 'latin1'),
-    ]);
-    parts.push(chunk);
-    length += chunk.length;
-  });
-  const xref =
-    `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n` +
-    offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('') +
-    `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${length}\n%%EOF\n`;
-  parts.push(Buffer.from(xref, 'latin1'));
-  return Buffer.concat(parts);
-}
-
-function stream(dictionary: string, data: Buffer): Buffer {
-  return Buffer.concat([
-    Buffer.from(`<< ${dictionary} /Length ${data.length} >>\nstream\n`, 'latin1'),
-    data,
-    Buffer.from('\nendstream', 'latin1'),
-  ]);
+function stream(dictionary: string, data: Buffer): string {
+  return `<< ${dictionary} /Length ${data.length} >>\nstream\n${data.toString('latin1')}\nendstream`;
 }
 
 /** One page with the image fitted inside its margins, centred at the top. */
@@ -59,18 +34,21 @@ function imagePagePdf(image: PdfImage): Buffer {
   const x = (PAGE_WIDTH - width) / 2;
   const y = PAGE_HEIGHT - MARGIN - height;
   const content = `q ${width.toFixed(2)} 0 0 ${height.toFixed(2)} ${x.toFixed(2)} ${y.toFixed(2)} cm /Im0 Do Q`;
-  return writePdf([
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
-      '/Resources << /XObject << /Im0 5 0 R >> >> /Contents 4 0 R >>',
-    stream('', Buffer.from(content, 'latin1')),
-    stream(
-      `/Type /XObject /Subtype /Image /Width ${image.width} /Height ${image.height} ` +
-        `/ColorSpace /${image.colorSpace} /BitsPerComponent 8 /Filter /${image.filter}`,
-      image.data,
-    ),
-  ]);
+  return assemblePdf(
+    [
+      '<< /Type /Catalog /Pages 2 0 R >>',
+      '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
+        '/Resources << /XObject << /Im0 5 0 R >> >> /Contents 4 0 R >>',
+      stream('', Buffer.from(content, 'latin1')),
+      stream(
+        `/Type /XObject /Subtype /Image /Width ${image.width} /Height ${image.height} ` +
+          `/ColorSpace /${image.colorSpace} /BitsPerComponent 8 /Filter /${image.filter}`,
+        image.data,
+      ),
+    ],
+    1,
+  );
 }
 
 function readJpeg(bytes: Buffer): PdfImage {

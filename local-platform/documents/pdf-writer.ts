@@ -73,6 +73,15 @@ export function writePdf(pages: PdfPage[]): Buffer {
   objects[pagesObject - 1] =
     `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pageIds.length} >>`;
 
+  return assemblePdf(objects, catalog);
+}
+
+/**
+ * A PDF file from its numbered objects (the first is object 1) and the number of its catalog:
+ * the header, the objects, the cross-reference table and the trailer. Binary streams travel
+ * as latin1 text, which keeps every byte as it is.
+ */
+export function assemblePdf(objects: readonly string[], catalog: number): Buffer {
   let output = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, index) => {
