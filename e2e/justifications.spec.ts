@@ -1,11 +1,9 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { localSettings } from '../local-platform/app-host';
 import { DEMO } from '../local-platform/demo-data';
 import { writePdf } from '../local-platform/documents/pdf-writer';
-import { storageOrigin } from '../local-platform/documents/storage-host';
 import { pngImage } from '../local-platform/testing/png-image';
 import { serveHarness } from './harness-server';
-import { LoggedRequest, Platform, TokenPair, apiOrigin } from './platform';
+import { LoggedRequest, Platform, TokenPair, apiOrigin, documentStorageOrigin } from './platform';
 
 // On the test-only harness: the justification page signed in to the local platform.
 const harnessUrl = serveHarness();
@@ -23,12 +21,6 @@ async function openPage(page: Page, lang = 'en'): Promise<void> {
   const query = new URLSearchParams({
     demo: 'justification',
     lang,
-    settings: JSON.stringify(
-      localSettings(
-        `${apiOrigin}/api`,
-        storageOrigin(Number(process.env['LOCAL_PLATFORM_STORAGE_PORT'] ?? 8789)),
-      ),
-    ),
     api: clientApi,
     token: pair.token,
     refreshToken: pair.refreshToken,
@@ -183,9 +175,7 @@ for (const [size, viewport] of [
         page.waitForEvent('popup'),
         popup.getByRole('button', { name: 'Download' }).click(),
       ]);
-      expect(browser.url()).toBe(
-        `${storageOrigin(Number(process.env['LOCAL_PLATFORM_STORAGE_PORT'] ?? 8789))}/justifications/arret-de-travail.pdf`,
-      );
+      expect(browser.url()).toBe(`${documentStorageOrigin}/justifications/arret-de-travail.pdf`);
     });
 
     test('opens a justification without a document: no document row, its courses', async ({

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, HostListener, inject, signal } from '@angular/core';
 
 import { setApiBase } from '../../app/core/api/endpoints';
-import { registerLanguageLocales } from '../../app/core/language/language-locales';
 import { LanguageService } from '../../app/core/language/language.service';
-import { applySettings } from '../../app/core/settings';
 import { isSmallWindow, SmallScreenService } from '../../app/core/start-up/small-screen.service';
 import { LocalStorageService } from '../../app/core/storage/local-storage.service';
 import { ToastContainerComponent } from '../../app/global/toast/toast-container.component';
@@ -11,9 +9,8 @@ import { JustificationComponent } from '../../app/justification/page/justificati
 
 /**
  * The justification page against a running local platform, signed in with the tokens of the
- * query: `settings` (the platform's settings file, as JSON), `api` (the client API base),
- * `token`, `refreshToken`, `lang`. Requests go through the app's own interceptor; the page sits
- * in a frame as tall as the window, as under the home page.
+ * query: `api` (the client API base), `token`, `refreshToken`, `lang`. Requests go through the
+ * app's own interceptor; the page sits in a frame as tall as the window, as under the home page.
  */
 @Component({
   selector: 'app-justification-demo',
@@ -43,7 +40,6 @@ export class JustificationDemoComponent {
   protected readonly ready = signal(false);
 
   constructor() {
-    registerLanguageLocales();
     this.measureScreen();
     this.start().catch((failure) => console.error('Justification demo did not start', failure));
   }
@@ -55,7 +51,6 @@ export class JustificationDemoComponent {
 
   private async start(): Promise<void> {
     const query = new URLSearchParams(location.search);
-    applySettings(JSON.parse(query.get('settings') ?? '{}'));
     setApiBase(query.get('api') ?? '');
     await this.localStorage.setItem('token', query.get('token') ?? '');
     await this.localStorage.setItem('refreshToken', query.get('refreshToken') ?? '');
