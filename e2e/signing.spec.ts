@@ -226,3 +226,25 @@ test.describe('signature step', () => {
     expect(await posts('/signatures')).toHaveLength(1);
   });
 });
+
+test.describe('header of an open course', () => {
+  test('changes the course’s place in its popup', async ({ page }, testInfo) => {
+    await openSigning(page, DEMO_COURSES.withDocument, READER);
+    const place = page.locator('app-header .place');
+    await expect(place).toHaveText('Atelier 3');
+    await place.click();
+    const popup = page.locator('app-header .place-popup');
+    await expect(popup).toContainText(
+      text('Confirm.EditPlacePopup.Message', { courseName: 'Sécurité au travail' }),
+    );
+    await page.screenshot({ path: testInfo.outputPath('place-popup.png') });
+    await popup.locator('.trigger').click();
+    await popup.locator('.option', { hasText: 'Amphithéâtre' }).click();
+    await popup.locator('.popup-validate').click();
+    await expect(toast(page).last()).toContainText(text('Success.UpdateCoursePlace'));
+    await expect(place).toHaveText('Amphithéâtre Rhône');
+    await expect(popup).toBeHidden();
+    const [changed] = (await platform.requests('/places')).filter(({ method }) => method === 'PUT');
+    expect(changed?.body).toEqual({ place: 12 });
+  });
+});
