@@ -21,7 +21,6 @@ async function openPage(page: Page, lang = 'en'): Promise<void> {
   const query = new URLSearchParams({
     demo: 'justification',
     lang,
-    api: clientApi,
     token: pair.token,
     refreshToken: pair.refreshToken,
   });

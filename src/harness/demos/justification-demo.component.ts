@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, HostListener, inject, signal } from '@angular/core';
 
-import { setApiBase } from '../../app/core/api/endpoints';
+import { AuthenticationService } from '../../app/core/authentication/authentication.service';
 import { LanguageService } from '../../app/core/language/language.service';
+import { InitializeService } from '../../app/core/start-up/initialize.service';
 import { isSmallWindow, SmallScreenService } from '../../app/core/start-up/small-screen.service';
-import { LocalStorageService } from '../../app/core/storage/local-storage.service';
 import { ToastContainerComponent } from '../../app/global/toast/toast-container.component';
 import { JustificationComponent } from '../../app/justification/page/justification.component';
 
 /**
- * The justification page against a running local platform, signed in with the tokens of the
- * query: `api` (the client API base), `token`, `refreshToken`, `lang`. Requests go through the
- * app's own interceptor; the page sits in a frame as tall as the window, as under the home page.
+ * The justification page over the local platform, signed in as the app does at start-up from
+ * the token pair of the query (`token`, `refreshToken`), in the language `lang`. Requests go
+ * through the app's own interceptor; the page sits in a frame as tall as the window, as under
+ * the home page.
  */
 @Component({
   selector: 'app-justification-demo',
@@ -33,7 +34,8 @@ import { JustificationComponent } from '../../app/justification/page/justificati
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JustificationDemoComponent {
-  private readonly localStorage = inject(LocalStorageService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly initializeService = inject(InitializeService);
   private readonly languageService = inject(LanguageService);
   private readonly smallScreenService = inject(SmallScreenService);
 
@@ -51,10 +53,12 @@ export class JustificationDemoComponent {
 
   private async start(): Promise<void> {
     const query = new URLSearchParams(location.search);
-    setApiBase(query.get('api') ?? '');
-    await this.localStorage.setItem('token', query.get('token') ?? '');
-    await this.localStorage.setItem('refreshToken', query.get('refreshToken') ?? '');
     await this.languageService.setLanguage(query.get('lang') ?? 'en');
+    await this.authenticationService.saveToken({
+      token: query.get('token') ?? '',
+      refreshToken: query.get('refreshToken') ?? '',
+    });
+    await this.initializeService.initializeApp();
     this.ready.set(true);
   }
 }
