@@ -37,7 +37,11 @@ const dialog = (page: Page): Locator => page.getByRole('dialog').last();
 const toast = (page: Page): Locator => page.locator('app-toast').last();
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  // Opening a popup scrolls the page back to its top; let that paint before the picture.
+  await page.evaluate(
+    () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
+  );
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 /** The signature ids of the course's people, as the platform holds them now. */
