@@ -305,6 +305,13 @@ for (const { document, lang, size, zone } of walks) {
       if (shownCourses > 0) {
         await rows.first().locator('input[type=checkbox]').click();
         await expect(rows.first().locator('label')).not.toHaveClass(/checked/);
+        // The box fades out of its ticked look: the screenshot waits for the end of it.
+        await rows
+          .first()
+          .locator('label')
+          .evaluate((label) =>
+            Promise.all(label.getAnimations({ subtree: true }).map(({ finished }) => finished)),
+          );
       }
       await shot('2');
       await action(page).click();
