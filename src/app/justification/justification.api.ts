@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../core/api/endpoints';
+import { pathSegment } from '../core/api/path-segment';
 import { ServerJustification } from '../core/records/justification';
 import { ServerJustificationCourse } from '../core/records/justification-course';
 import { JustificationBody } from './justification-body';
@@ -23,9 +24,7 @@ export class JustificationApi {
 
   getJustification(id: ServerJustification['id']): Promise<ServerJustification> {
     return firstValueFrom(
-      this.http.get<ServerJustification>(
-        `${endpoint('justifications')}/${encodeURIComponent(String(id))}`,
-      ),
+      this.http.get<ServerJustification>(`${endpoint('justifications')}/${pathSegment(id)}`),
     );
   }
 
