@@ -357,3 +357,45 @@ for (const { document, lang, size, zone } of walks) {
     });
   });
 }
+
+test('a creation the server refuses keeps the summary as it was, and sends again', async ({
+  page,
+}) => {
+  await openPage(page);
+  await page.getByRole('button', { name: 'New request' }).click();
+  await page.locator('app-dropdown-form .trigger').click();
+  await page.locator('app-dropdown-form .option', { hasText: 'Maladie' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.select-document').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: scannedPdf() });
+  await action(page).click();
+  const [first, last] = [await nextMonthDay(page, 10), await nextMonthDay(page, 12)];
+  await choosePeriod(page, 'en', first.date, last.date);
+  await action(page).click();
+  await expect(wizardStep(page)).toHaveText('Step 3 of 3 - Summary');
+
+  await platform.fault({
+    method: 'POST',
+    path: '/trainer/app/justifications',
+    status: 500,
+    message: 'Stockage indisponible',
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(toasts(page).last()).toContainText(
+    'An error occurred while creating the absence justification :',
+  );
+  await expect(toasts(page).last()).toContainText('Stockage indisponible (500)');
+  await expect(wizardStep(page)).toHaveText('Step 3 of 3 - Summary');
+  await expect(page.locator('app-justification-creation .recap').first()).toContainText('scan.pdf');
+
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(toasts(page).last()).toContainText('successfully created');
+  const posts = (await platform.requests('/trainer/app/justifications')).filter(
+    (entry) => entry.method === 'POST',
+  );
+  expect(posts.map(({ status }) => status)).toEqual([500, 201]);
+  expect(posts[1].body).toEqual(posts[0].body);
+});
