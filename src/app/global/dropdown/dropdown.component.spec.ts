@@ -418,6 +418,16 @@ describe('DropdownComponent', () => {
       ]);
     });
 
+    it("loads the options' flags only once the list was opened, and keeps them after", () => {
+      render({ options: languages, displayFlag: true }, 'fr');
+      const sources = () => all('.option .flag').map((flag) => flag.getAttribute('src'));
+      expect(sources()).toEqual([null]);
+      open();
+      expect(sources()).toEqual(['images/flags/fr.jpg']);
+      tap(find('.trigger')!);
+      expect([isOpen(), sources()]).toEqual([false, ['images/flags/fr.jpg']]);
+    });
+
     it('builds a flag image for a two-letter language code only', () => {
       render({ options: languages, displayFlag: true });
       open();

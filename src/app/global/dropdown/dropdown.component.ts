@@ -147,6 +147,8 @@ export class DropdownComponent implements ControlValueAccessor {
   protected readonly selected = signal<unknown[]>([]);
   protected readonly allSelection = signal<AllSelection | null>(null);
   protected readonly optionsDisplayed = signal(false);
+  /** The options' flags load once the list was first opened: a list never opened fetches none. */
+  protected readonly flagsWanted = signal(false);
   protected readonly loading = signal(false);
   protected readonly haveSearch = signal(false);
 
@@ -285,6 +287,7 @@ export class DropdownComponent implements ControlValueAccessor {
     if (!opening) {
       return;
     }
+    this.flagsWanted.set(true);
     if (this.dropdownSource() && !this.lazyLoaded() && !this.lazyLoading()) {
       void this.loadLazyPage(0);
     }
