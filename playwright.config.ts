@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { STORAGE_HOST_NAME } from './local-platform/documents/storage-host';
 
@@ -16,8 +16,24 @@ if (!existsSync(`${appDir}/index.html`)) {
   throw new Error(`No browser-test build in ${appDir}: run "npm run build:e2e" first`);
 }
 
-// The ports follow the local platform's own settings, so separate runs can use separate ports.
-const appPort = process.env['LOCAL_PLATFORM_APP_PORT'] ?? '4300';
+// The local platform of a run takes free ports, so a running `npm start` on the default ones is no
+// obstacle; ports given in the environment win. The runner chooses them once: its workers load
+// this file again and find them in the environment they inherit, as do the e2e helpers.
+const portVariables = [
+  'LOCAL_PLATFORM_PORT',
+  'LOCAL_PLATFORM_FOREIGN_PORT',
+  'LOCAL_PLATFORM_APP_PORT',
+  'LOCAL_PLATFORM_STORAGE_PORT',
+];
+const unset = portVariables.filter((name) => !process.env[name]);
+if (unset.length > 0) {
+  const ports = execFileSync(process.execPath, ['scripts/free-ports.mjs', String(unset.length)])
+    .toString()
+    .trim()
+    .split(' ');
+  unset.forEach((name, index) => (process.env[name] = ports[index]));
+}
+const appPort = process.env['LOCAL_PLATFORM_APP_PORT'];
 
 export default defineConfig({
   testDir: 'e2e',

@@ -8,7 +8,11 @@ const asDataUrl = (bytes: Buffer, type = 'application/pdf'): string =>
   `data:${type};base64,${bytes.toString('base64')}`;
 
 async function show(page: Page, dataUrl: string): Promise<void> {
-  await page.evaluate((url) => window.harnessShowPdf!(url), dataUrl);
+  // The harness page's own handle, set by its PDF demo.
+  await page.evaluate(
+    (url) => (window as unknown as { harnessShowPdf(dataUrl: string): void }).harnessShowPdf(url),
+    dataUrl,
+  );
 }
 
 const reports = (page: Page) => page.locator('#reports li');

@@ -38,6 +38,7 @@ mkdirSync('unit-results', { recursive: true });
 run('Type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']) &&
   run('Type check (tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.test.json']) &&
   run('Type check (kit harness)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.harness.json']) &&
+  run('Type check (browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']) &&
   run('Type check (local platform)', 'npx', [
     'tsc',
     '--noEmit',
