@@ -7,7 +7,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-const testOnlyNames = ['vantelioTestHooks', 'exposeTestHooks', 'testPlatform'];
+const testOnlyNames = ['vantelioTestHooks', 'exposeTestHooks', 'testPlatform', 'deliverClosing'];
 
 function namesIn(directory) {
   const found = new Set();

@@ -2,6 +2,12 @@ import { NgZone } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
 
+/** The native plugin events a browser-test build can raise, with what each carries. */
+export interface DeliveredPluginEvents {
+  appUrlOpen: string;
+  browserFinished: void;
+}
+
 /**
  * A native plugin event for as long as it is subscribed to, merged with the same event
  * delivered by a browser test, where no native shell exists to raise it. The platform calls

@@ -1,14 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { ApplicationRef } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { endpoint } from '../api/endpoints';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MessagesService } from '../../global/toast/messages.service';
 import { checkedOverrides } from '../settings';
-import { AppLinksService } from '../../sign-in/sso/app-links.service';
-import { SystemBrowserService } from '../browser/system-browser.service';
+import { DeliveredPluginEvents } from '../browser/plugin-event';
 
 const testSettingsDefaults = {
   /** Puts the handle on `window`; the local platform's settings file turns it on. */
@@ -18,6 +17,12 @@ const testSettingsDefaults = {
 };
 
 let testSettings = testSettingsDefaults;
+
+// The app's links and the browser's closing, which only a native shell raises.
+const pluginEvents: { [K in keyof DeliveredPluginEvents]: Subject<DeliveredPluginEvents[K]> } = {
+  appUrlOpen: new Subject<string>(),
+  browserFinished: new Subject<void>(),
+};
 
 /** The browser-test build (angular.json, configuration "e2e"); never shipped. */
 export const testBuild = {
@@ -53,9 +58,8 @@ export const testBuild = {
         endpoint,
         get: (url: string) => firstValueFrom(http.get(url)),
         navigate: (url: string) => router.navigateByUrl(url),
-        // The app's links and the browser's closing, which only a native shell raises.
-        appLinks: injector.get(AppLinksService),
-        systemBrowser: injector.get(SystemBrowserService),
+        appLinks: { deliver: (url: string) => pluginEvents.appUrlOpen.next(url) },
+        systemBrowser: { deliverClosing: () => pluginEvents.browserFinished.next() },
       },
     });
   },
@@ -63,5 +67,11 @@ export const testBuild = {
   platform(): string | undefined {
     const { exposeTestHooks, testPlatform } = testSettings;
     return exposeTestHooks && testPlatform ? testPlatform : undefined;
+  },
+
+  pluginEvents<K extends keyof DeliveredPluginEvents>(
+    name: K,
+  ): Observable<DeliveredPluginEvents[K]> {
+    return pluginEvents[name] as Observable<DeliveredPluginEvents[K]>;
   },
 };

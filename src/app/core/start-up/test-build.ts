@@ -1,4 +1,6 @@
 import type { ApplicationRef } from '@angular/core';
+import { EMPTY, Observable } from 'rxjs';
+import type { DeliveredPluginEvents } from '../browser/plugin-event';
 
 /**
  * What a browser-test build adds to the app: nothing in this, the shipped form. The "e2e"
@@ -13,5 +15,11 @@ export const testBuild = {
   /** The platform a browser test stands in for, if any. */
   platform(): string | undefined {
     return undefined;
+  },
+  /** A native plugin event as a browser test raises it, where no native shell exists. */
+  pluginEvents<K extends keyof DeliveredPluginEvents>(
+    _name: K,
+  ): Observable<DeliveredPluginEvents[K]> {
+    return EMPTY;
   },
 };

@@ -1,21 +1,15 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
 import { pluginEvent } from '../../core/browser/plugin-event';
+import { testBuild } from '../../core/start-up/test-build';
 
 /** The links the app is opened with (its "dedozeruza" scheme), while someone listens. */
 @Injectable({ providedIn: 'root' })
 export class AppLinksService {
-  private readonly testLinks = new Subject<string>();
-
   readonly links$: Observable<string> = pluginEvent(
     inject(NgZone),
     (listener) => App.addListener('appUrlOpen', (event) => listener(event.url)),
-    this.testLinks,
+    testBuild.pluginEvents('appUrlOpen'),
   );
-
-  /** For browser tests only, through the test hooks: the app was opened with `url`. */
-  deliver(url: string): void {
-    this.testLinks.next(url);
-  }
 }
