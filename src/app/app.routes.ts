@@ -16,13 +16,13 @@ export const routes: Routes = [
   {
     path: 'home',
     loadComponent: () =>
-      import('./attendance/home-page.component').then((m) => m.HomePageComponent),
+      import('./attendance/home/home-page.component').then((m) => m.HomePageComponent),
     canActivate: [TimeGuard],
   },
   {
     path: 'signature-requests',
     loadComponent: () =>
-      import('./attendance/signature-requests-page.component').then(
+      import('./attendance/signature-requests/signature-requests-page.component').then(
         (m) => m.SignatureRequestsPageComponent,
       ),
     canActivate: [TimeGuard],

@@ -107,4 +107,27 @@ describe('UserService', () => {
       await expect(userService.getRights()).resolves.toEqual(defaultRights());
     });
   });
+
+  describe('getSignedInTrainer', () => {
+    it('asks the user, the logo and the rights afresh, each once the one before answered', async () => {
+      await userService.getUser();
+      let answerUser!: (answer: User) => void;
+      api.getUser.mockReturnValueOnce(new Promise<User>((resolve) => (answerUser = resolve)));
+      const loading = userService.getSignedInTrainer();
+      await Promise.resolve();
+      expect(api.getUser).toHaveBeenCalledTimes(2);
+      expect(api.getLogo).not.toHaveBeenCalled();
+      answerUser(user);
+      const trainer = await loading;
+      expect(api.getRestrictions).toHaveBeenCalledTimes(1);
+      expect(trainer).toEqual({ user, logo, rights: await userService.getRights() });
+      expect(trainer.rights.courseQRCode).toBe(false);
+    });
+
+    it('stops at the first failure', async () => {
+      api.getLogo.mockRejectedValueOnce(failure);
+      await expect(userService.getSignedInTrainer()).rejects.toBe(failure);
+      expect(api.getRestrictions).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Logo } from './logo';
 import { defaultRights, Rights, rightsFromRestrictions } from './rights';
+import { SignedInTrainer } from './signed-in-trainer';
 import { User } from './user';
 import { UserApi } from './user.api';
 
@@ -42,6 +43,18 @@ export class UserService {
       this.rights = rights;
     }
     return this.rights;
+  }
+
+  /**
+   * The user, the logo and the rights, each asked afresh and one after another,
+   * as the home and signature-requests pages open: the rights decide what the
+   * rest may show. The first failure rejects.
+   */
+  async getSignedInTrainer(): Promise<SignedInTrainer> {
+    const user = await this.getUser(true);
+    const logo = await this.getLogo(true);
+    const rights = await this.getRights(true);
+    return { user, logo, rights };
   }
 
   resetRestriction(): void {
