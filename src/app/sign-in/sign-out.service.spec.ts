@@ -30,3 +30,34 @@ describe('SignOutService.signOut', () => {
     expect(calls).toEqual(expected);
   });
 });
+
+describe('SignOutService.restart', () => {
+  it('starts the road only once the loading page is reached', async () => {
+    const calls: string[] = [];
+    let arrive!: () => void;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthenticationService, useValue: {} },
+        {
+          provide: NavigationService,
+          useValue: {
+            navigate: (path: string) =>
+              new Promise<void>(
+                (resolve) => (arrive = () => (calls.push(`at ${path}`), resolve())),
+              ),
+          },
+        },
+        {
+          provide: InitializeService,
+          useValue: { initializeApp: async () => void calls.push('initializeApp') },
+        },
+      ],
+    });
+    const restart = TestBed.inject(SignOutService).restart();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    arrive();
+    await restart;
+    expect(calls).toEqual(['at loading', 'initializeApp']);
+  });
+});

@@ -15,9 +15,13 @@ export class SignOutService {
     if (await this.authenticationService.logout()) await this.restart();
   }
 
-  /** Starts the app again on the account that is now current. */
+  /**
+   * Starts the app again on the account that is now current. The road starts
+   * once the loading page is on screen: its own way home would otherwise
+   * overtake the way out, and the old account's page would stay.
+   */
   async restart(): Promise<void> {
-    this.navigation.navigate('loading');
+    await this.navigation.navigate('loading');
     await this.initializeService.initializeApp();
   }
 }

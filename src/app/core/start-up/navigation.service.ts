@@ -11,9 +11,13 @@ export class NavigationService {
 
   /**
    * Replaces the current history entry, so going back never returns to the
-   * page that was left. Deliberately fire-and-forget: a guard may refuse it.
+   * page that was left. Callers may leave it running: a guard may refuse it,
+   * and it never rejects. The promise settles once the navigation has ended.
    */
-  navigate(path: string): void {
-    this.router.navigateByUrl('/' + path, { replaceUrl: true }).catch((error) => console.error(error));
+  navigate(path: string): Promise<void> {
+    return this.router.navigateByUrl('/' + path, { replaceUrl: true }).then(
+      () => undefined,
+      (error) => console.error(error),
+    );
   }
 }
