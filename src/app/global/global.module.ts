@@ -1,4 +1,11 @@
-import { CommonModule, DOCUMENT } from '@angular/common';
+import {
+  DOCUMENT,
+  DecimalPipe,
+  LowerCasePipe,
+  NgTemplateOutlet,
+  TitleCasePipe,
+  UpperCasePipe,
+} from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
@@ -68,7 +75,19 @@ const KIT = [
 ];
 
 // The translation library no longer ships a module; its pipe and directive stand in for it.
-const SHARED = [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective];
+// The common pipes and directives are named one by one: whatever a screen may use ships with
+// the first page, since the framework's own files are shared with it.
+const SHARED = [
+  DecimalPipe,
+  LowerCasePipe,
+  NgTemplateOutlet,
+  TitleCasePipe,
+  UpperCasePipe,
+  FormsModule,
+  ReactiveFormsModule,
+  TranslatePipe,
+  TranslateDirective,
+];
 
 /** The component kit together with the facilities every screen template needs. */
 @NgModule({

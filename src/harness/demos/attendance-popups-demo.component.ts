@@ -1,3 +1,4 @@
+import { JsonPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { AuthenticationService } from '../../app/core/authentication/authentication.service';
@@ -31,6 +32,7 @@ type OpenPopup =
     AssiduityFrameComponent,
     CommentPopupComponent,
     EmailPopupComponent,
+    JsonPipe,
     SharedModule,
     StudentPopupComponent,
     ToastContainerComponent,
