@@ -17,7 +17,7 @@ test.beforeEach(async ({ request, page }) => {
   await platform.reset();
   await startSignedIn(page, await platform.tokens('0012'));
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+  await expect(page.locator('app-header .greeting')).toHaveText('Hello Amy DURAND');
 });
 
 test('20 requests with a token due within a minute share one refresh', async ({ page }) => {

@@ -1,5 +1,4 @@
 import { Page, expect, test } from '@playwright/test';
-import { serveHarness } from './harness-server';
 import {
   Platform,
   TokenPair,
@@ -67,6 +66,8 @@ test.describe('access-denied page', () => {
 test.describe('refresh-error page', () => {
   async function failRefresh(page: Page, due: TokenPair): Promise<void> {
     await expect(page).toHaveURL(/\/home$/);
+    // The home page's own first requests are over, so the app's request below is the one refused.
+    await expect(page.locator('app-course-line').first()).toBeVisible();
     await storeTokens(page, due);
     await platform.fault({ path: '/token/refresh', status: 500, times: 1 });
     expect(await appGet(page, await trainerUrl(page, 'user'))).toBe(500);
@@ -79,7 +80,7 @@ test.describe('refresh-error page', () => {
     await failRefresh(page, await platform.tokens('0012', { accessSeconds: 30 }));
     await page.getByRole('button', { name: 'Refresh the page' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+    await expect(page.locator('app-header .greeting')).toHaveText('Hello Amy DURAND');
   });
 
   test('"Log out" leaves for the other stored account', async ({ page }) => {
@@ -96,60 +97,5 @@ test.describe('refresh-error page', () => {
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect(await storedToken(page)).toBeNull();
-  });
-});
-
-test.describe('settings page', () => {
-  // On the test-only harness (built with `npx ng build harness`); the sign-out is a stand-in there.
-  const harnessUrl = serveHarness();
-
-  test.beforeEach(async ({ page }) => {
-    await page
-      .context()
-      .route('https://www.vantelio.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<h1>Legal page</h1>' }),
-      );
-    await page.goto(harnessUrl('demo=settings'));
-    await expect(page.locator('app-settings .row').first()).toHaveText('Data protection');
-  });
-
-  const sectionNames = (page: Page) => page.locator('app-settings .section-name');
-  const calls = (page: Page) => page.locator('#calls li');
-
-  test('starts with the sections its rights allow and follows new rights', async ({ page }) => {
-    await expect(sectionNames(page)).toHaveText(['ABOUT VANTELIO', 'LOGIN']);
-    await page.click('#allow-justifications');
-    await expect(sectionNames(page)).toHaveText(['ATTENDANCES', 'ABOUT VANTELIO', 'LOGIN']);
-    await page.getByRole('button', { name: 'Justification requests', exact: true }).click();
-    await page.getByRole('button', { name: 'Manage your accounts' }).click();
-    await expect(calls(page)).toHaveText(['pageChanged justification', 'pageChanged accounts']);
-  });
-
-  test('opens the legal pages in a new window, in French for "fr"', async ({ page }) => {
-    const [english] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByRole('button', { name: 'Data protection' }).click(),
-    ]);
-    await expect(english).toHaveURL('https://www.vantelio.com/en/privacy-policy');
-    await expect(page).toHaveURL(/demo=settings$/);
-
-    await page.click('#french');
-    const about = page.locator('app-settings [data-section="About"] .row');
-    await expect(about.first()).not.toHaveText('Data protection');
-    const [french] = await Promise.all([page.waitForEvent('popup'), about.nth(1).click()]);
-    await expect(french).toHaveURL('https://www.vantelio.com/fr/accessibilite');
-  });
-
-  test('signs out only once confirmed', async ({ page }) => {
-    await page.getByRole('button', { name: 'Log out' }).click();
-    const confirmation = page.locator('app-popup.logout');
-    await expect(confirmation).toContainText('Do you want to log out?');
-    await confirmation.getByRole('button', { name: 'Cancel' }).click();
-    await expect(confirmation).toHaveCount(0);
-    await expect(calls(page)).toHaveCount(0);
-
-    await page.getByRole('button', { name: 'Log out' }).click();
-    await confirmation.getByRole('button', { name: 'Log out' }).click();
-    await expect(calls(page)).toHaveText(['signOut']);
   });
 });

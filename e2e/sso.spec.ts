@@ -58,7 +58,7 @@ for (const viewport of [
 
     await deliverLink(page, link);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+    await expect(page.locator('app-header .greeting')).toHaveText('Hello Amy DURAND');
     const [exchange] = await exchanges();
     expect(exchange.headers).toMatchObject({
       authorization: 'SSO-DEMO-0012',

@@ -24,7 +24,7 @@ test.describe('start-up road', () => {
     await platform.clearLog();
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+    await expect(page.locator('app-header .greeting')).toHaveText('Hello Amy DURAND');
     expect(await platform.requests('/portal/services/')).toHaveLength(1);
   });
 

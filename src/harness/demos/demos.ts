@@ -1,4 +1,3 @@
-import { AccountsDemoComponent } from './accounts-demo.component';
 import { AttendancePopupsDemoComponent } from './attendance-popups-demo.component';
 import { ButtonsDemoComponent } from './buttons-demo.component';
 import { CalendarDemoComponent } from './calendar-demo.component';
@@ -8,13 +7,11 @@ import { JustificationDemoComponent } from './justification-demo.component';
 import { PanelDemoComponent } from './panel-demo.component';
 import { PdfViewerDemoComponent } from './pdf-viewer-demo.component';
 import { PopupDemoComponent } from './popup-demo.component';
-import { SettingsDemoComponent } from './settings-demo.component';
 import { SignaturePadDemoComponent } from './signature-pad-demo.component';
 import { TooltipDemoComponent } from './tooltip-demo.component';
 
 /** Every demo of the harness; a new one is a component in this folder and one line here. */
 export const DEMOS: readonly DemoEntry[] = [
-  { name: 'accounts', component: AccountsDemoComponent },
   { name: 'attendance-popups', component: AttendancePopupsDemoComponent },
   { name: 'buttons', component: ButtonsDemoComponent },
   { name: 'calendar', component: CalendarDemoComponent },
@@ -23,7 +20,6 @@ export const DEMOS: readonly DemoEntry[] = [
   { name: 'panel', component: PanelDemoComponent },
   { name: 'pdf-viewer', component: PdfViewerDemoComponent },
   { name: 'popup', component: PopupDemoComponent },
-  { name: 'settings', component: SettingsDemoComponent },
   { name: 'signature-pad', component: SignaturePadDemoComponent },
   { name: 'tooltip', component: TooltipDemoComponent },
 ];

@@ -1,0 +1,56 @@
+import { Locator, Page, expect } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { scribble } from './drawing';
+import { Platform, startSignedIn } from './platform';
+
+// The home page as a trainer works it, shared by the browser tests of its menus and courses.
+
+export const LYON = '0012';
+/** Amélie Durand ("Amy"), an animator: courses open in their detail. */
+export const ANIMATOR = 1201;
+/** Jérôme Lefèvre, no animator: he signs his own attendance first. */
+export const TRAINER = 1202;
+/** Sofia Petit, the only trainer who still owes signatures. */
+export const REQUESTS_TRAINER = 1203;
+
+export const menuEntry = (page: Page, entry: 'schedule' | 'home' | 'settings'): Locator =>
+  page.locator(`app-menu .entry.${entry}`);
+export const lines = (page: Page): Locator => page.locator('app-course-line');
+export const line = (page: Page, name: string): Locator =>
+  lines(page).filter({ has: page.locator('.name', { hasText: name }) });
+export const header = (page: Page): Locator => page.locator('app-header');
+export const toast = (page: Page): Locator => page.locator('app-toast');
+
+/** Signs a trainer of the Lyon institution in with stored tokens and waits for today's courses. */
+export async function openHome(page: Page, platform: Platform, trainer = ANIMATOR): Promise<void> {
+  await startSignedIn(page, await platform.tokens(LYON, { trainer }));
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-today-courses .title')).toBeVisible();
+}
+
+/** The day a demo course was seeded on, as the schedule's chips write it. */
+export const daysFromToday = (days: number): DateTime => DateTime.now().plus({ days });
+
+/**
+ * Reads the document to its end and accepts it. A long one holds its accept button back until
+ * it is scrolled to its end; a short one is read once shown.
+ */
+export async function readAndAccept(page: Page, length: 'long' | 'short'): Promise<void> {
+  const viewer = page.locator('app-document app-pdf-viewer');
+  await expect(viewer.locator('canvas').first()).toBeVisible();
+  const accept = page.locator('app-document app-button.accept button');
+  if (length === 'long') await expect(accept).toHaveAttribute('aria-disabled', 'true');
+  // Pages render one after another, and the box grows with them: scroll on to its end.
+  await expect(async () => {
+    await viewer.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await expect(accept).toHaveAttribute('aria-disabled', 'false', { timeout: 500 });
+  }).toPass();
+  await accept.click();
+}
+
+/** Draws a signature on the step's pad and validates it. */
+export async function signOnPad(page: Page): Promise<void> {
+  const step = page.locator('app-signature');
+  await scribble(page, step.locator('canvas'));
+  await step.locator('app-button.validate').click();
+}

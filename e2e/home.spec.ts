@@ -1,0 +1,160 @@
+import { Page, expect, test } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { Platform } from './platform';
+import { LYON, header, line, lines, menuEntry, openHome, toast } from './home-page';
+import { chooseMode, openSignIn, sizes, text, typeCode, typeInstitution } from './sign-in-page';
+
+let platform: Platform;
+
+test.beforeEach(async ({ request }) => {
+  platform = new Platform(request);
+  await platform.reset();
+});
+
+const CLOCK = /^\d{2,}:\d{2}:\d{2}$/;
+const countdown = (page: Page, name: string) => line(page, name).locator('.countdown');
+const schedule = (page: Page) => page.locator('app-schedule');
+const weekTitle = (monday: DateTime) =>
+  `${monday.endOf('week').year} - ${text('WeekNumber', { number: monday.weekNumber })}`;
+
+/** The schedule on the day `days` days from today, through the week arrows and a day chip. */
+async function showDay(page: Page, days: number): Promise<void> {
+  await menuEntry(page, 'schedule').click();
+  const day = DateTime.now().plus({ days }).startOf('day');
+  const weeks = Math.round(day.startOf('week').diff(DateTime.now().startOf('week'), 'weeks').weeks);
+  for (let moved = 0; moved < Math.abs(weeks); moved++) {
+    await schedule(page)
+      .locator(weeks < 0 ? '.previous' : '.next')
+      .click();
+  }
+  await expect(schedule(page).locator('.week-title .title')).toHaveText(
+    weekTitle(day.startOf('week')),
+  );
+  await schedule(page)
+    .locator('.day')
+    .nth(day.weekday - 1)
+    .click();
+}
+
+for (const size of ['small', 'large'] as const) {
+  test.describe(`${size} window`, () => {
+    test.beforeEach(async ({ page }) => page.setViewportSize(sizes[size]));
+
+    test("signs in by code and lists today's courses with their countdowns", async ({ page }) => {
+      await openSignIn(page, size);
+      await typeInstitution(page, size, LYON);
+      await chooseMode(page, 'code');
+      await typeCode(page, size, '0012259660011234'.slice(4));
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(header(page)).toContainText('Hello Amy DURAND');
+      await expect(page.locator('app-today-courses .title')).toContainText(
+        text('MyTodayCourses').toUpperCase(),
+      );
+      await expect(lines(page).locator('.name')).toHaveText([
+        'Conférence plénière',
+        'Sécurité au travail',
+        'Anglais professionnel B2',
+        'Gestion de projet',
+      ]);
+      await expect(countdown(page, 'Gestion de projet')).toHaveText(CLOCK);
+      await expect(countdown(page, 'Sécurité au travail')).toHaveText(CLOCK);
+      // She signed this one: her own badge stands in the corner instead.
+      await expect(countdown(page, 'Anglais professionnel B2')).toHaveCount(0);
+      await expect(
+        line(page, 'Anglais professionnel B2').locator('app-assiduity-badge img'),
+      ).toBeVisible();
+      const before = await countdown(page, 'Gestion de projet').textContent();
+      await expect(countdown(page, 'Gestion de projet')).not.toHaveText(before!);
+      await expect(line(page, 'Gestion de projet')).toContainText(
+        text('StudentsNumber', { number: 6 }),
+      );
+      await expect(line(page, 'Gestion de projet')).toContainText('Amphithéâtre Rhône');
+      await page.screenshot({ path: test.info().outputPath(`home-${size}-en.png`) });
+    });
+
+    test('the week view moves by whole weeks, titled by the year of its Sunday', async ({
+      page,
+    }) => {
+      await openHome(page, platform);
+      await menuEntry(page, 'schedule').click();
+      await expect(header(page)).toContainText(text('Schedule').toUpperCase());
+      const week = DateTime.now().startOf('week');
+      await expect(schedule(page).locator('.week-title .title')).toHaveText(weekTitle(week));
+      await expect(schedule(page).locator('.day.selected .number')).toHaveText(
+        String(DateTime.now().day),
+      );
+      await expect(lines(page).first()).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`schedule-${size}-en.png`) });
+
+      await schedule(page).locator('.previous').click();
+      const previous = week.minus({ weeks: 1 });
+      await expect(schedule(page).locator('.week-title .title')).toHaveText(weekTitle(previous));
+      // The Monday of the previous week, not the same weekday.
+      await expect(schedule(page).locator('.day.selected .number')).toHaveText(
+        String(previous.day),
+      );
+      await schedule(page).locator('.next').click();
+      await schedule(page).locator('.next').click();
+      const next = week.plus({ weeks: 1 });
+      await expect(schedule(page).locator('.week-title .title')).toHaveText(weekTitle(next));
+      await expect(schedule(page).locator('.range')).toHaveText(
+        next.month === next.endOf('week').month
+          ? `${next.day} - ${next.endOf('week').toFormat('d MMMM')}`
+          : `${next.toFormat('d MMMM')} - ${next.endOf('week').toFormat('d MMMM')}`,
+      );
+      const asked = await platform.requests('/trainer/app/courses?');
+      const monday = next.toFormat('yyyy-MM-dd');
+      await expect
+        .poll(async () => (await platform.requests('/trainer/app/courses?')).at(-1)?.url)
+        .toContain(`from=${monday}&to=${monday}`);
+      expect(asked.length).toBeGreaterThanOrEqual(3);
+    });
+
+    test('a past course first shows its attendance, and opens from its catch-up button', async ({
+      page,
+    }) => {
+      await openHome(page, platform);
+      await showDay(page, -10);
+      await line(page, 'Bureautique avancée').click();
+      const sheet = page.locator('app-bottom-popup');
+      await expect(sheet.locator('.sheet-title')).toHaveText(text('Assiduities').toUpperCase());
+      await expect(sheet.locator('.sheet-subtitle')).toHaveText('Bureautique avancée');
+      await expect(sheet.locator('.counter')).toHaveText([
+        `${text('V1_0_3.Total')} 4`,
+        `${text('Signed')} 1`,
+        `${text('Presents')} 1`,
+        `${text('AbsentsJustified')} 1`,
+        `${text('Absents')} 1`,
+        `${text('NotSigned')} 0`,
+      ]);
+      await page.screenshot({ path: test.info().outputPath(`past-course-${size}-en.png`) });
+      await sheet.getByRole('button', { name: text('AccessCourseRecoverry') }).click();
+      await expect(header(page)).toContainText('BUREAUTIQUE AVANCÉE');
+    });
+  });
+}
+
+test('a past course stays closed when the client forbids acting on past courses', async ({
+  page,
+}) => {
+  await platform.fault({
+    method: 'GET',
+    path: '/trainer/app/config/client',
+    body: {
+      restriction: 'N',
+      restrictionTrainerPast: 30,
+      trainerAuthorizeJustificationRequest: true,
+      trainerAuthorizeUpdatePlace: true,
+    },
+  });
+  await openHome(page, platform);
+  await showDay(page, -10);
+  await line(page, 'Bureautique avancée').click();
+  await page
+    .locator('app-bottom-popup')
+    .getByRole('button', { name: text('AccessCourseRecoverry') })
+    .click();
+  await expect(toast(page)).toContainText(text('PastCoursesActions'));
+  await expect(page.locator('app-bottom-popup .sheet')).toBeVisible();
+  await expect(header(page)).not.toContainText('BUREAUTIQUE AVANCÉE');
+});
