@@ -10,6 +10,7 @@ import {
   storedClient,
   trainerUrl,
 } from './platform';
+import { expectHomeLoaded } from './home-page';
 
 // Two stored accounts on two clients: Centre Démo Lyon (0012), signed in, and Formation Nord
 // (4321). Whatever the order of a switch, a refresh and a request, no request may carry one
@@ -108,7 +109,7 @@ for (const ordering of orderings) {
   test(ordering.name, async ({ page }) => {
     test.setTimeout(60_000);
     const nord = await startWithSecondAccount(platform, page);
-    await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+    await expectHomeLoaded(page);
     if (ordering.lyonDue)
       await storeTokens(page, await platform.tokens(LYON, { accessSeconds: 30 }));
     for (const fault of ordering.faults) await platform.fault(fault);

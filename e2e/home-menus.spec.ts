@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { Platform, startSignedIn, storedToken } from './platform';
+import { Platform, startSignedIn, storedClient, storedToken } from './platform';
 import { LYON, header, menuEntry, openHome, toast } from './home-page';
 import { sizes, text } from './sign-in-page';
 
@@ -15,13 +15,6 @@ const settingsRow = (page: Page, key: string) =>
   page.locator('app-settings .row', { hasText: text(key) });
 const accountRow = (page: Page, name: string) =>
   page.locator('app-accounts .account', { hasText: name });
-
-async function storedClient(page: Page): Promise<string | undefined> {
-  const token = await storedToken(page);
-  return token
-    ? JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).client.id
-    : undefined;
-}
 
 /** Signed in to Lyon with Formation Nord and Institut Saint-Sept stored, and an account long expired. */
 async function openWithAccounts(page: Page): Promise<void> {

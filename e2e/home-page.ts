@@ -21,11 +21,17 @@ export const line = (page: Page, name: string): Locator =>
 export const header = (page: Page): Locator => page.locator('app-header');
 export const toast = (page: Page): Locator => page.locator('app-toast');
 
+/** The home page has loaded: its greeting and today's courses are on screen, its first requests over. */
+export async function expectHomeLoaded(page: Page): Promise<void> {
+  await expect(page.locator('app-header .greeting')).toBeVisible();
+  await expect(lines(page).first()).toBeVisible();
+}
+
 /** Signs a trainer of the Lyon institution in with stored tokens and waits for today's courses. */
 export async function openHome(page: Page, platform: Platform, trainer = ANIMATOR): Promise<void> {
   await startSignedIn(page, await platform.tokens(LYON, { trainer }));
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-today-courses .title')).toBeVisible();
+  await expectHomeLoaded(page);
 }
 
 /** The day a demo course was seeded on, as the schedule's chips write it. */

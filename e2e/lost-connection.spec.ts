@@ -10,6 +10,7 @@ import {
   storedClient,
   trainerUrl,
 } from './platform';
+import { expectHomeLoaded } from './home-page';
 
 // A classroom with poor reception: answers that never come, or come from nowhere.
 const LYON = '0012';
@@ -42,7 +43,7 @@ test.describe('start-up without an answer from the services lookup', () => {
 
   test('goes on with the base stored for the same client', async ({ page }) => {
     await restart(page, { institutionCode: LYON, url: lyonBase });
-    await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+    await expectHomeLoaded(page);
     expect(await appGet(page, await trainerUrl(page, 'user'))).toBe('ok');
     expect(misdirectedTokens(await platform.requests())).toEqual([]);
   });
@@ -62,7 +63,7 @@ test.describe('start-up without an answer from the services lookup', () => {
 
       await platform.clearFaults();
       await page.getByRole('button', { name: 'Refresh the page' }).click();
-      await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+      await expectHomeLoaded(page);
       expect(await appGet(page, await trainerUrl(page, 'user'))).toBe('ok');
       expect(misdirectedTokens(await platform.requests())).toEqual([]);
     });
@@ -74,7 +75,7 @@ test('a refresh that never answers fails within its time limit, and the retry re
 }) => {
   test.setTimeout(60_000);
   await startSignedIn(page, await platform.tokens(LYON));
-  await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+  await expectHomeLoaded(page);
   const due = await platform.tokens(LYON, { accessSeconds: 30 });
   await storeTokens(page, due);
   await platform.fault({ path: '/token/refresh', delayMs: 40_000, drop: true });
@@ -84,7 +85,7 @@ test('a refresh that never answers fails within its time limit, and the retry re
 
   await platform.clearFaults();
   await page.getByRole('button', { name: 'Refresh the page' }).click();
-  await expect(page.locator('[data-page="home"] h1')).toBeVisible();
+  await expectHomeLoaded(page);
   expect(await appGet(page, await trainerUrl(page, 'user'))).toBe('ok');
   expect(await storedClient(page)).toBe(LYON);
   expect(

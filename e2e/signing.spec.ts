@@ -11,6 +11,7 @@ import {
   startSignedIn,
 } from './platform';
 import { Size, sizes, text, toast } from './sign-in-page';
+import { expectHomeLoaded } from './home-page';
 
 // The document to read and the signature step, on the browser-test build's page that chains
 // them as the home page does, against the local platform.
@@ -33,8 +34,10 @@ test.beforeEach(async ({ request }) => {
 async function openSigning(page: Page, course: number, person: number | 'me', lang = 'en') {
   await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
   await startSignedIn(page, pair);
-  // The start-up road ends on the home page; the test page opens from there.
+  // The start-up road ends on the home page; the test page opens from there, once the home
+  // page's own loads are over (its refresh of the rights would leave the defaults meanwhile).
   await page.waitForURL(/\/home$/);
+  await expectHomeLoaded(page);
   await page.evaluate(
     (url) => window.vantelioTestHooks.navigate(url),
     `/test/signing?course=${course}&person=${person}`,
