@@ -91,7 +91,6 @@ interface Hooks {
   };
   endpoint(key: string): string;
   get(url: string): Promise<unknown>;
-  navigate(url: string): Promise<boolean>;
   messagesService: { addErrorWithStatus(failure: unknown, operationKey: string): Promise<void> };
   // No native shell hands the app its return links or tells it that the browser closed.
   appLinks: { deliver(url: string): void };

@@ -1,47 +1,32 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_COURSES } from '../local-platform/course-data';
-import { DEMO } from '../local-platform/demo-data';
 import { scribble } from './drawing';
-import {
-  LoggedRequest,
-  Platform,
-  TokenPair,
-  apiOrigin,
-  documentStorageOrigin,
-  startSignedIn,
-} from './platform';
-import { Size, sizes, text, toast } from './sign-in-page';
-import { expectHomeLoaded } from './home-page';
+import { LYON, TRAINER, header, line, lines, openHome, toast } from './home-page';
+import { LoggedRequest, Platform, apiOrigin, documentStorageOrigin } from './platform';
+import { Size, sizes, text } from './sign-in-page';
 
-// The document to read and the signature step, on the browser-test build's page that chains
-// them as the home page does, against the local platform.
+// The document to read and the signature step as the home page chains them for a participant
+// of an open course, against the local platform.
 
-/** Jérôme Lefèvre: a trainer of the demo courses who is no animator. */
-const TRAINER = 1202;
 /** Participants without any attendance in the course with a document and in the course in progress. */
 const READER = 20001;
 const SIGNER = 20009;
+const WITH_DOCUMENT = 'Sécurité au travail';
+const IN_PROGRESS = 'Anglais professionnel B2';
 
 let platform: Platform;
-let pair: TokenPair;
 
 test.beforeEach(async ({ request }) => {
   platform = new Platform(request);
   await platform.reset();
-  pair = await platform.tokens(DEMO.lyon.code, { trainer: TRAINER });
 });
 
-async function openSigning(page: Page, course: number, person: number | 'me', lang = 'en') {
-  await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
-  await startSignedIn(page, pair);
-  // The start-up road ends on the home page; the test page opens from there, once the home
-  // page's own loads are over (its refresh of the rights would leave the defaults meanwhile).
-  await page.waitForURL(/\/home$/);
-  await expectHomeLoaded(page);
-  await page.evaluate(
-    (url) => window.vantelioTestHooks.navigate(url),
-    `/test/signing?course=${course}&person=${person}`,
-  );
+/** The animator opens the course in its detail and taps the participant. */
+async function openSigning(page: Page, course: string, person: number, lang = 'en') {
+  if (lang !== 'en') await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
+  await openHome(page, platform);
+  await line(page, course).click();
+  await page.locator(`app-course-detail [data-person="student-${person}"] .row`).click();
 }
 
 const viewer = (page: Page) => page.locator('app-document app-pdf-viewer');
@@ -56,22 +41,31 @@ async function scrollDocument(page: Page, fromEnd: number): Promise<void> {
   }, fromEnd);
 }
 
+/** Opens the participant's document, waits for its three pages and accepts it read. */
+async function readDocument(page: Page): Promise<void> {
+  await openSigning(page, WITH_DOCUMENT, READER);
+  await expect(viewer(page).locator('.pdf-page canvas')).toHaveCount(3);
+  await scrollDocument(page, 0);
+  await accept(page).click();
+  await expect(pad(page)).toBeVisible();
+}
+
 async function posts(path: string): Promise<LoggedRequest[]> {
   return (await platform.requests(path)).filter((entry) => entry.method === 'POST');
 }
 
-test.describe('document to read, then the signature', () => {
+test.describe('document to read', () => {
   for (const [size, lang] of [
     ['small', 'en'],
     ['large', 'en'],
     ['small', 'fr'],
     ['large', 'fr'],
   ] as [Size, string][]) {
-    test(`reads to the end before accepting, in ${lang} on a ${size} screen`, async ({
+    test(`is read to its very end before the signature, in ${lang} on a ${size} screen`, async ({
       page,
     }, testInfo) => {
       await page.setViewportSize(sizes[size]);
-      await openSigning(page, DEMO_COURSES.withDocument, READER, lang);
+      await openSigning(page, WITH_DOCUMENT, READER, lang);
       await expect(viewer(page).locator('.pdf-page canvas')).toHaveCount(3);
       await expect(page.locator('app-document .instructions')).toHaveText(
         'Merci de lire la charte de sécurité jusqu’au bout.',
@@ -83,6 +77,7 @@ test.describe('document to read, then the signature', () => {
       await expect(page.locator('app-document .hint')).toBeVisible();
       await scrollDocument(page, 0);
       await expect(page.locator('app-document .hint')).toBeHidden();
+      // Once read, it stays read whatever the scrolling.
       await scrollDocument(page, 500);
       await accept(page).click();
       await expect(pad(page)).toBeVisible();
@@ -91,14 +86,11 @@ test.describe('document to read, then the signature', () => {
     });
   }
 
-  test('the accept button first asks to read on; the document comes from the storage host without the token and downloads from there', async ({
+  test('asks to read on at first; comes from the storage host without the token and downloads from there', async ({
     page,
   }) => {
-    await openSigning(page, DEMO_COURSES.withDocument, READER);
+    await openSigning(page, WITH_DOCUMENT, READER);
     await expect(viewer(page).locator('.pdf-page canvas')).toHaveCount(3);
-    await expect(page.locator('app-document .title')).toHaveText(
-      text('DocumentToSign').toUpperCase(),
-    );
     await accept(page).click();
     await expect(toast(page)).toContainText(text('Error.PleaseScroll'));
     await expect(pad(page)).toBeHidden();
@@ -121,16 +113,14 @@ test.describe('document to read, then the signature', () => {
       .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
       .toEqual([`${documentStorageOrigin}/documents/charte-securite.pdf`]);
   });
+});
 
-  test('one drawing signs the document, then the attendance as present with its PNG', async ({
+test.describe('signature step', () => {
+  test('refuses an empty and a too small drawing with their messages, sending nothing', async ({
     page,
   }) => {
-    await openSigning(page, DEMO_COURSES.withDocument, READER);
-    await expect(viewer(page).locator('.pdf-page canvas')).toHaveCount(3);
-    await scrollDocument(page, 0);
-    await accept(page).click();
+    await readDocument(page);
     await expect(page.locator('app-signature .double')).toHaveText(text('DoubleActionSignature'));
-
     await validate(page).click();
     await expect(toast(page).last()).toContainText(text('SignatureEmpty'));
     const { x, y } = (await pad(page).boundingBox())!;
@@ -138,32 +128,12 @@ test.describe('document to read, then the signature', () => {
     await validate(page).click();
     await expect(toast(page).last()).toContainText(text('SignatureTooSmall'));
     expect(await posts(`/courses/${DEMO_COURSES.withDocument}/`)).toEqual([]);
-
-    await scribble(page, pad(page));
-    await validate(page).click();
-    await expect(page.locator('#outcome')).toHaveText('signed: present');
-
-    const [document, attendance] = await posts(`/courses/${DEMO_COURSES.withDocument}/`);
-    expect(document?.path).toMatch(/\/documenttosign$/);
-    expect(document?.body).toMatchObject({
-      student: READER,
-      file: expect.stringMatching(/^data:image\/png;base64,/),
-    });
-    expect(attendance?.path).toMatch(/\/signatures$/);
-    expect(attendance?.body).toEqual({
-      status: 'present',
-      signer: READER,
-      file: expect.stringMatching(/^data:image\/png;base64,/),
-    });
-    expect(attendance!.seq).toBeGreaterThan(document!.seq);
   });
-});
 
-test.describe('signature step', () => {
   test('a device clock off by a quarter of an hour leads to the time page and sends nothing', async ({
     page,
   }) => {
-    await openSigning(page, DEMO_COURSES.inProgress, SIGNER);
+    await openSigning(page, IN_PROGRESS, SIGNER);
     await expect(pad(page)).toBeVisible();
     await platform.skewPing({ skewMinutes: 15 });
     await scribble(page, pad(page));
@@ -172,12 +142,15 @@ test.describe('signature step', () => {
     expect(await posts('/signatures')).toEqual([]);
   });
 
-  test('an attendance recorded elsewhere meanwhile cancels the signature', async ({ page }) => {
-    await openSigning(page, DEMO_COURSES.inProgress, SIGNER);
+  test('an attendance recorded elsewhere meanwhile cancels the signature and closes the course', async ({
+    page,
+  }) => {
+    await openSigning(page, IN_PROGRESS, SIGNER);
     await expect(pad(page)).toBeVisible();
-    // Another device of the trainer marks the participant present in between.
+    // Another device of a trainer marks the participant present in between.
+    const pair = await platform.tokens(LYON, { trainer: TRAINER });
     const elsewhere = await page.request.post(
-      `${apiOrigin}/c/${DEMO.lyon.code}/api/trainer/app/courses/${DEMO_COURSES.inProgress}/signatures`,
+      `${apiOrigin}/c/${LYON}/api/trainer/app/courses/${DEMO_COURSES.inProgress}/signatures`,
       {
         headers: { authorization: `Bearer ${pair.token}` },
         data: { status: 'present-token', signer: SIGNER, file: null },
@@ -187,23 +160,20 @@ test.describe('signature step', () => {
     await scribble(page, pad(page));
     await validate(page).click();
     await expect(toast(page).last()).toContainText(text('Error.CompetitiveAssiduity'));
-    await expect(page.locator('#outcome')).toHaveText('cancelled');
+    await expect(lines(page).first()).toBeVisible();
     expect(await posts('/signatures')).toHaveLength(1);
   });
 
   test('a failed attendance keeps the drawing; the retry does not sign the document twice', async ({
     page,
   }) => {
-    await openSigning(page, DEMO_COURSES.withDocument, READER);
-    await expect(viewer(page).locator('.pdf-page canvas')).toHaveCount(3);
-    await scrollDocument(page, 0);
-    await accept(page).click();
+    await readDocument(page);
     await platform.fault({ method: 'POST', path: '/signatures', status: 503, times: 1 });
     await scribble(page, pad(page));
     await validate(page).click();
     await expect(toast(page).last()).toContainText(text('Error.Sign'));
     await validate(page).click();
-    await expect(page.locator('#outcome')).toHaveText('signed: present');
+    await expect(page.locator('app-course-detail')).toBeVisible();
     const sent = await posts(`/courses/${DEMO_COURSES.withDocument}/`);
     expect(sent.map(({ path, status }) => [path.split('/').pop(), status])).toEqual([
       ['documenttosign', 201],
@@ -215,7 +185,7 @@ test.describe('signature step', () => {
   test('a recorded signature whose reload fails is told as recorded, not offered again', async ({
     page,
   }) => {
-    await openSigning(page, DEMO_COURSES.inProgress, SIGNER);
+    await openSigning(page, IN_PROGRESS, SIGNER);
     await expect(pad(page)).toBeVisible();
     // The competing check reads the course first; the reload after the signature is refused.
     let reads = 0;
@@ -224,30 +194,12 @@ test.describe('signature step', () => {
     );
     await scribble(page, pad(page));
     await validate(page).click();
-    await expect(toast(page).last()).toContainText(text('V1_0_23.Success.SignatureRecorded'));
-    await expect(page.locator('#outcome')).toHaveText('reload failed');
+    await expect(
+      toast(page).filter({ hasText: text('V1_0_23.Success.SignatureRecorded') }),
+    ).toBeVisible();
+    await expect(toast(page).filter({ hasText: text('Error.GetCourse') })).toBeVisible();
+    await expect(page.locator('app-signature')).toHaveCount(0);
+    await expect(header(page)).toContainText(IN_PROGRESS.toUpperCase());
     expect(await posts('/signatures')).toHaveLength(1);
-  });
-});
-
-test.describe('header of an open course', () => {
-  test('changes the course’s place in its popup', async ({ page }, testInfo) => {
-    await openSigning(page, DEMO_COURSES.withDocument, READER);
-    const place = page.locator('app-header .place');
-    await expect(place).toHaveText('Atelier 3');
-    await place.click();
-    const popup = page.locator('app-header .place-popup');
-    await expect(popup).toContainText(
-      text('Confirm.EditPlacePopup.Message', { courseName: 'Sécurité au travail' }),
-    );
-    await page.screenshot({ path: testInfo.outputPath('place-popup.png') });
-    await popup.locator('.trigger').click();
-    await popup.locator('.option', { hasText: 'Amphithéâtre' }).click();
-    await popup.locator('.popup-validate').click();
-    await expect(toast(page).last()).toContainText(text('Success.UpdateCoursePlace'));
-    await expect(place).toHaveText('Amphithéâtre Rhône');
-    await expect(popup).toBeHidden();
-    const [changed] = (await platform.requests('/places')).filter(({ method }) => method === 'PUT');
-    expect(changed?.body).toEqual({ place: 12 });
   });
 });

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { ApplicationRef } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { endpoint } from '../api/endpoints';
 import { AuthenticationService } from '../authentication/authentication.service';
@@ -38,18 +37,6 @@ export const testBuild = {
     if (!testSettings.exposeTestHooks) return;
     const injector = appRef.injector;
     const http = injector.get(HttpClient);
-    const router = injector.get(Router);
-    // The signing steps on a page of their own, as the home page chains them.
-    router.resetConfig([
-      {
-        path: 'test/signing',
-        loadComponent: () =>
-          import('../../attendance/testing/signing-test-page.component').then(
-            (m) => m.SigningTestPageComponent,
-          ),
-      },
-      ...router.config,
-    ]);
     Object.assign(window, {
       vantelioTestHooks: {
         localStorage: injector.get(LocalStorageService),
@@ -57,7 +44,6 @@ export const testBuild = {
         messagesService: injector.get(MessagesService),
         endpoint,
         get: (url: string) => firstValueFrom(http.get(url)),
-        navigate: (url: string) => router.navigateByUrl(url),
         appLinks: { deliver: (url: string) => pluginEvents.appUrlOpen.next(url) },
         systemBrowser: { deliverClosing: () => pluginEvents.browserFinished.next() },
       },
