@@ -2,11 +2,19 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { DEMO } from '../local-platform/demo-data';
 import { writePdf } from '../local-platform/documents/pdf-writer';
 import { pngImage } from '../local-platform/testing/png-image';
-import { serveHarness } from './harness-server';
-import { LoggedRequest, Platform, TokenPair, apiOrigin, documentStorageOrigin } from './platform';
+import { readFileSync } from 'node:fs';
+import { header, menuEntry, openHome } from './home-page';
+import {
+  LoggedRequest,
+  Platform,
+  TokenPair,
+  apiOrigin,
+  documentStorageOrigin,
+  startSignedIn,
+} from './platform';
+import { text } from './sign-in-page';
 
-// On the test-only harness: the justification page signed in to the local platform.
-const harnessUrl = serveHarness();
+// The justification page as the trainer reaches it: the home page's settings, then its entry.
 const clientApi = `${apiOrigin}/c/${DEMO.lyon.code}/api`;
 let platform: Platform;
 let pair: TokenPair;
@@ -17,14 +25,16 @@ test.beforeEach(async ({ request }) => {
   pair = await platform.tokens(DEMO.lyon.code);
 });
 
+const entryName = (lang: string): string =>
+  (JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8')) as Record<string, string>)[
+    'JustificationRequests'
+  ];
+
 async function openPage(page: Page, lang = 'en'): Promise<void> {
-  const query = new URLSearchParams({
-    demo: 'justification',
-    lang,
-    token: pair.token,
-    refreshToken: pair.refreshToken,
-  });
-  await page.goto(harnessUrl(query.toString()));
+  await page.addInitScript((code) => window.localStorage.setItem('lang', code), lang);
+  await openHome(page, platform);
+  await menuEntry(page, 'settings').click();
+  await page.locator('app-settings .row', { hasText: entryName(lang) }).click();
   await expect(page.locator('app-justification app-button')).toBeVisible();
 }
 
@@ -129,7 +139,7 @@ for (const [size, viewport] of [
     });
 
     for (const lang of ['en', 'fr']) {
-      test(`screenshots of the list, a detail and the wizard in ${lang}`, async ({
+      test(`screenshots of the list and a detail in ${lang}`, async ({
         page,
       }, testInfo) => {
         await openPage(page, lang);
@@ -398,4 +408,65 @@ test('a creation the server refuses keeps the summary as it was, and sends again
   );
   expect(posts.map(({ status }) => status)).toEqual([500, 201]);
   expect(posts[1].body).toEqual(posts[0].body);
+});
+
+test.describe('under the home page', () => {
+  const refresh = (page: Page) => header(page).getByRole('button', { name: text('RefreshPage') });
+  const back = (page: Page) => header(page).getByRole('button', { name: text('Back') });
+  const listLoads = async () =>
+    (await platform.requests('/trainer/app/justifications')).filter(
+      ({ method, url }) => method === 'GET' && url.endsWith('/trainer/app/justifications'),
+    ).length;
+
+  for (const [size, viewport] of [
+    ['small', { width: 390, height: 844 }],
+    ['large', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`the header's refresh keeps an open detail and the wizard's choices; its back returns to the list (${size})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openPage(page);
+      await expect(header(page)).toContainText(text('AbsenceJustification').toUpperCase());
+
+      await page.locator('[data-justification="5104"]').click();
+      const refusal = page.locator('app-justification-detail [data-row="refusal"]');
+      await expect(refusal).toContainText('Le justificatif fourni est illisible');
+      const loads = await listLoads();
+      await refresh(page).click();
+      await expect.poll(listLoads).toBe(loads + 1);
+      await expect(refusal).toBeVisible();
+
+      await back(page).click();
+      await expect(page.locator('app-justification-detail')).toHaveCount(0);
+      await expect(page.locator('app-justification-section').first()).toBeVisible();
+      await expect.poll(listLoads).toBe(loads + 2);
+
+      await page.getByRole('button', { name: text('NewRequest') }).click();
+      await page.locator('app-dropdown-form .trigger').click();
+      await page.locator('app-dropdown-form .option', { hasText: 'Maladie' }).click();
+      await refresh(page).click();
+      await expect.poll(listLoads).toBe(loads + 3);
+      await expect(page.locator('app-dropdown-form .selected-text')).toHaveText('Maladie');
+
+      await back(page).click();
+      await expect(page.locator('app-justification-creation')).toHaveCount(0);
+      await expect(page.locator('app-justification-section').first()).toBeVisible();
+      await back(page).click();
+      await expect(page.locator('app-settings')).toBeVisible();
+    });
+  }
+
+  test('without the right to record justifications, the settings offer no entry to them', async ({
+    page,
+  }) => {
+    await startSignedIn(page, await platform.tokens(DEMO.nord.code));
+    await expect(page.locator('app-today-courses .title')).toBeVisible();
+    await menuEntry(page, 'settings').click();
+    await expect(page.locator('app-settings .section-name')).toHaveText([
+      text('About').toUpperCase(),
+      text('Connection').toUpperCase(),
+    ]);
+    await expect(page.locator('app-settings .row', { hasText: entryName('en') })).toHaveCount(0);
+  });
 });

@@ -3,7 +3,6 @@ import { ButtonsDemoComponent } from './buttons-demo.component';
 import { CalendarDemoComponent } from './calendar-demo.component';
 import { DemoEntry } from './demo-entry';
 import { DropdownDemoComponent } from './dropdown-demo.component';
-import { JustificationDemoComponent } from './justification-demo.component';
 import { PanelDemoComponent } from './panel-demo.component';
 import { PdfViewerDemoComponent } from './pdf-viewer-demo.component';
 import { PopupDemoComponent } from './popup-demo.component';
@@ -16,7 +15,6 @@ export const DEMOS: readonly DemoEntry[] = [
   { name: 'buttons', component: ButtonsDemoComponent },
   { name: 'calendar', component: CalendarDemoComponent },
   { name: 'dropdown', component: DropdownDemoComponent },
-  { name: 'justification', component: JustificationDemoComponent },
   { name: 'panel', component: PanelDemoComponent },
   { name: 'pdf-viewer', component: PdfViewerDemoComponent },
   { name: 'popup', component: PopupDemoComponent },
