@@ -23,6 +23,7 @@ import {
 } from './accounts';
 import { AuthParameters } from './auth-parameters';
 import { ErrorService } from './error.service';
+import { StoredClientBase } from './stored-client-base';
 import { InstitutionCode, normalizeInstitutionCode } from './institution-code';
 import { getPasswordExpiryState, PasswordExpiryError } from './password-expiry';
 import { mapPasswordSignInError } from './password-sign-in-error';
@@ -63,6 +64,7 @@ export class AuthenticationService {
   private readonly localStorage = inject(LocalStorageService);
   private readonly messagesService = inject(MessagesService);
   private readonly userService = inject(UserService);
+  private readonly storedClientBase = inject(StoredClientBase);
   private readonly injector = inject(Injector);
 
   private accounts: Account[] = [];
@@ -145,7 +147,9 @@ export class AuthenticationService {
     try {
       url = await this.fetchClientBase(code);
     } catch (failure) {
-      const stored = isLookupUnanswered(failure) ? await this.storedClientBase(code) : undefined;
+      const stored = isLookupUnanswered(failure)
+        ? await this.storedClientBase.readFor(code)
+        : undefined;
       if (stored === undefined) {
         this.refreshError = failure;
         this.navigation.navigate('refresh-error');
@@ -157,9 +161,9 @@ export class AuthenticationService {
     }
     this.pointPortalAt({ code, url });
     this.institutionCode = code;
-    await this.persistClientBase({ code, url }).catch(() =>
-      console.error('The client base was not stored'),
-    );
+    await this.storedClientBase
+      .write({ code, url })
+      .catch(() => console.error('The client base was not stored'));
     return true;
   }
 
@@ -455,7 +459,7 @@ export class AuthenticationService {
 
   private async useClientBase(base: ClientBase): Promise<boolean> {
     try {
-      await this.persistClientBase(base);
+      await this.storedClientBase.write(base);
       this.pointPortalAt(base);
       return true;
     } catch (failure) {
@@ -468,28 +472,6 @@ export class AuthenticationService {
   private pointPortalAt(base: ClientBase): void {
     this.api.setZelUrl(base.url);
     this.clientBase = base;
-  }
-
-  /**
-   * "url" serves a start-up without connection only for the client stored beside it, so the
-   * code goes first and comes back last: a write lost half-way leaves no pair that lies.
-   */
-  private async persistClientBase(base: ClientBase): Promise<void> {
-    await this.localStorage.removeItem('institutionCode');
-    await this.localStorage.setItem('url', base.url);
-    await this.localStorage.setItem('institutionCode', base.code);
-  }
-
-  private async storedClientBase(code: string): Promise<string | undefined> {
-    try {
-      const [storedCode, url] = [
-        await this.localStorage.getItem('institutionCode'),
-        await this.localStorage.getItem('url'),
-      ];
-      return code && storedCode === code && url ? url : undefined;
-    } catch {
-      return undefined;
-    }
   }
 
   /**
@@ -509,7 +491,9 @@ export class AuthenticationService {
     }
     this.pointPortalAt(base);
     this.institutionCode = base.code;
-    await this.persistClientBase(base).catch(() => console.error('The client base was not stored'));
+    await this.storedClientBase
+      .write(base)
+      .catch(() => console.error('The client base was not stored'));
   }
 
   private async restoreTokens(previous: Record<'token' | 'refreshToken', string | null>) {
@@ -535,9 +519,9 @@ export class AuthenticationService {
     const url = this.api.getZelUrl();
     this.clientBase = code && url ? { code, url } : undefined;
     if (this.clientBase) {
-      await this.persistClientBase(this.clientBase).catch(() =>
-        console.error('The client base was not stored'),
-      );
+      await this.storedClientBase
+        .write(this.clientBase)
+        .catch(() => console.error('The client base was not stored'));
     }
   }
 
