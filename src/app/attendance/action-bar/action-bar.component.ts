@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { isSecureAddress } from '../../core/api/secure-address';
@@ -119,6 +126,7 @@ export class ActionBarComponent {
   private readonly rollCallService = inject(RollCallService);
   private readonly systemBrowser = inject(SystemBrowserService);
   private readonly translateService = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly selectedPersons = input<readonly RollCallPerson[]>([]);
   /** Filled by the host, which renews its QR code in place. */
@@ -160,7 +168,10 @@ export class ActionBarComponent {
   private rights?: Rights;
 
   constructor() {
-    void this.userService.getRights().then((rights) => (this.rights = rights));
+    void this.userService.getRights().then((rights) => {
+      this.rights = rights;
+      this.changes.markForCheck();
+    });
   }
 
   protected get course(): Course {
@@ -235,6 +246,7 @@ export class ActionBarComponent {
       return;
     } finally {
       this.checking = false;
+      this.changes.markForCheck();
     }
     this.nbWithAssiduity = selected.filter((person) => getAssiduityKind(person) !== null).length;
     this.selectedAction = action;
@@ -320,8 +332,12 @@ export class ActionBarComponent {
     this.nbRequestSent = 0;
     this.personsErrors = [];
     this.loading = true;
-    const failures = await send(persons, (answered) => (this.nbRequestSent = answered));
+    const failures = await send(persons, (answered) => {
+      this.nbRequestSent = answered;
+      this.changes.markForCheck();
+    });
     this.loading = false;
+    this.changes.markForCheck();
     this.singularMessage = '';
     this.pluralMessage = '';
     if (failures.length > 0) {

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   Input,
@@ -68,6 +69,7 @@ export class CourseDetailComponent {
   private readonly coursesService = inject(CoursesService);
   private readonly rollCallService = inject(RollCallService);
   private readonly translateService = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The signed-in trainer; only `animator` is read. */
   readonly user = input<User>();
@@ -136,6 +138,7 @@ export class CourseDetailComponent {
       this.showError(failure, false);
     }
     this.loading = false;
+    this.changes.markForCheck();
   }
 
   /** The periodic reload; of overlapping reloads only the newest answer is shown. */
@@ -150,6 +153,7 @@ export class CourseDetailComponent {
     } catch (failure) {
       this.showError(failure, true);
     }
+    this.changes.markForCheck();
   }
 
   collapse(section: Section): void {
@@ -250,7 +254,10 @@ export class CourseDetailComponent {
     if (this.destroyed) return;
     this.qrRenewal = new QrCodeRenewal(
       () => this.coursesService.generateQrCode(this.course!),
-      (code) => (this.access.qrCode = code),
+      (code) => {
+        this.access.qrCode = code;
+        this.changes.markForCheck();
+      },
     );
     await this.qrRenewal.start(QR_CODE_RENEWAL_PERIOD);
   }

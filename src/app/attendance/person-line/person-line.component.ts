@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   booleanAttribute,
   inject,
@@ -53,6 +54,7 @@ export class PersonLineComponent {
   private readonly userService = inject(UserService);
   private readonly messagesService = inject(MessagesService);
   private readonly rollCallService = inject(RollCallService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly person = input.required<RollCallPerson>();
   /** The course's participants, for the duplicate check of the participant popup. */
@@ -84,7 +86,10 @@ export class PersonLineComponent {
   protected readonly isAbsence = isAbsence;
 
   constructor() {
-    void this.userService.getRights().then((rights) => (this.rights = rights));
+    void this.userService.getRights().then((rights) => {
+      this.rights = rights;
+      this.changes.markForCheck();
+    });
   }
 
   /** A one-tap mark. Whether it would overwrite a record is judged on the server's record of now. */
@@ -108,6 +113,7 @@ export class PersonLineComponent {
       return;
     } finally {
       person.tokenLoading = null;
+      this.changes.markForCheck();
     }
     if (person.signature?.status === status) return;
     const kind = getAssiduityKind(person);
@@ -139,6 +145,7 @@ export class PersonLineComponent {
       void this.messagesService.addErrorWithStatus(failure, 'Error.SendAssiduity');
     } finally {
       person.tokenLoading = null;
+      this.changes.markForCheck();
     }
   }
 
