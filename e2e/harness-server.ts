@@ -20,7 +20,7 @@ interface HarnessServer {
  * Serves the built harness on 127.0.0.1 at a free port. Only files inside the harness folder
  * are served: a path that resolves outside it, however encoded, gets 404.
  */
-async function startHarnessServer(root = harnessDir): Promise<HarnessServer> {
+export async function startHarnessServer(root = harnessDir): Promise<HarnessServer> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No harness in ${root}: run "npx ng build harness" first`);
   }
