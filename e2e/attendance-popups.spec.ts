@@ -1,19 +1,13 @@
-import { APIRequestContext, Locator, Page, TestInfo, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { serveHarness } from './harness-server';
-import { LoggedRequest, Platform, TokenPair, apiOrigin } from './platform';
+import { Platform, TokenPair } from './platform';
+import { LYON, SCREEN_SIZES, requestBodies, shoot, signatureIds } from './roll-call';
 
 // The roll-call popups on the test-only harness page, over the local platform's course in
 // progress, signed in from a token pair as the app's start-up does.
 const harnessUrl = serveHarness();
 
-const LYON = '0012';
 const COURSE = 5001;
-const trainerApi = `${apiOrigin}/c/${LYON}/api/trainer/app`;
-
-const SIZES = [
-  { name: 'small', width: 390, height: 844 },
-  { name: 'large', width: 1280, height: 800 },
-] as const;
 
 let platform: Platform;
 let pair: TokenPair;
@@ -35,33 +29,6 @@ const row = (page: Page, personId: number): Locator =>
   page.locator(`li[data-person="${personId}"]`);
 const dialog = (page: Page): Locator => page.getByRole('dialog').last();
 const toast = (page: Page): Locator => page.locator('app-toast').last();
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Opening a popup scrolls the page back to its top; let that paint before the picture.
-  await page.evaluate(
-    () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
-  );
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), animations: 'disabled' });
-}
-
-/** The signature ids of the course's people, as the platform holds them now. */
-async function signatureIds(request: APIRequestContext): Promise<Record<number, number>> {
-  const response = await request.get(`${trainerApi}/courses/${COURSE}`, {
-    headers: { Authorization: `Bearer ${pair.token}` },
-  });
-  const course = (await response.json()) as {
-    trainers: { id: number; signature?: { id: number } }[];
-    students: { id: number; signature?: { id: number } }[];
-  };
-  return Object.fromEntries(
-    [...course.trainers, ...course.students].flatMap((person) =>
-      person.signature ? [[person.id, person.signature.id]] : [],
-    ),
-  );
-}
-
-const bodies = (entries: LoggedRequest[]) =>
-  entries.map(({ method, path, body }) => ({ method, path, body }));
 
 async function stepTimes(
   page: Page,
@@ -91,7 +58,7 @@ test.describe('participants', () => {
 
     await expect(toast(page)).toContainText('The learner NGUYEN Thi has been successfully created');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(bodies(await platform.requests('/students'))).toEqual([
+    expect(requestBodies(await platform.requests('/students'))).toEqual([
       {
         method: 'POST',
         path: `/c/${LYON}/api/trainer/app/courses/${COURSE}/students`,
@@ -118,7 +85,7 @@ test.describe('participants', () => {
     await expect(toast(page)).toContainText(
       'The learner DURAND Maël has been successfully updated',
     );
-    expect(bodies(await platform.requests('/students'))).toEqual([
+    expect(requestBodies(await platform.requests('/students'))).toEqual([
       {
         method: 'PUT',
         path: `/c/${LYON}/api/trainer/app/students/20008`,
@@ -168,7 +135,7 @@ test('sends an e-mail signature request to the address the trainer confirmed', a
     'An email has been successfully sent to chloe.dubois@exemple.test',
   );
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(bodies(await platform.requests('/recoveries'))).toEqual([
+  expect(requestBodies(await platform.requests('/recoveries'))).toEqual([
     {
       method: 'POST',
       path: `/c/${LYON}/api/trainer/app/recoveries`,
@@ -182,7 +149,7 @@ test.describe('comments, lateness and early departure', () => {
     page,
     request,
   }, testInfo) => {
-    const ids = await signatureIds(request);
+    const ids = await signatureIds(request, pair, COURSE);
     await openDemo(page);
     await row(page, 20003).locator('button.comment').click();
     await expect(dialog(page)).toContainText('DUBOIS CHLOÉ');
@@ -200,7 +167,7 @@ test.describe('comments, lateness and early departure', () => {
     await expect(toast(page)).toContainText(
       'The comment and/or delay has been successfully recorded.',
     );
-    expect(bodies(await platform.requests('/signatures/'))).toEqual([
+    expect(requestBodies(await platform.requests('/signatures/'))).toEqual([
       {
         method: 'PATCH',
         path: `/c/${LYON}/api/trainer/app/signatures/${ids[20003]}`,
@@ -217,7 +184,7 @@ test.describe('comments, lateness and early departure', () => {
     page,
     request,
   }) => {
-    const ids = await signatureIds(request);
+    const ids = await signatureIds(request, pair, COURSE);
     await openDemo(page);
     await row(page, 20002).locator('button.comment').click();
     await expect(dialog(page).locator('[data-testid="lateness"] .value')).toHaveText('7 min');
@@ -225,7 +192,7 @@ test.describe('comments, lateness and early departure', () => {
     await platform.clearLog();
     await dialog(page).locator('.popup-validate').click();
     await expect(toast(page)).toContainText('successfully recorded');
-    expect(bodies(await platform.requests('/signatures/'))).toEqual([
+    expect(requestBodies(await platform.requests('/signatures/'))).toEqual([
       {
         method: 'PATCH',
         path: `/c/${LYON}/api/trainer/app/signatures/${ids[20002]}`,
@@ -239,7 +206,7 @@ test.describe('comments, lateness and early departure', () => {
     page,
     request,
   }, testInfo) => {
-    const ids = await signatureIds(request);
+    const ids = await signatureIds(request, pair, COURSE);
     const selection = [20001, 20002, 20008];
     await platform.fault({
       method: 'PATCH',
@@ -265,7 +232,7 @@ test.describe('comments, lateness and early departure', () => {
     );
     await shoot(page, testInfo, 'batch-errors-en-small');
     const body = { comment: 'Grève des transports', lateness: 15, earlyDeparture: 10 };
-    expect(bodies(await platform.requests('/signatures/'))).toEqual(
+    expect(requestBodies(await platform.requests('/signatures/'))).toEqual(
       selection.map((personId) => ({
         method: 'PATCH',
         path: `/c/${LYON}/api/trainer/app/signatures/${ids[personId]}`,
@@ -280,9 +247,9 @@ test.describe('comments, lateness and early departure', () => {
 });
 
 for (const lang of ['en', 'fr'] as const) {
-  for (const size of SIZES) {
+  for (const size of SCREEN_SIZES) {
     test(`every popup in ${lang} on a ${size.name} screen`, async ({ page, request }, testInfo) => {
-      const ids = await signatureIds(request);
+      const ids = await signatureIds(request, pair, COURSE);
       await page.setViewportSize({ width: size.width, height: size.height });
       await openDemo(page, lang);
       const name = (popup: string) => `${popup}-${lang}-${size.name}`;

@@ -62,6 +62,11 @@ export class Platform {
     return (await this.post('tokens', { client, ...options })) as TokenPair;
   }
 
+  /** The participant signs from their own phone, unseen by the app until it reads the course again. */
+  signThroughPortal(course: number, person: number): Promise<unknown> {
+    return this.post(`courses/${course}/people/${person}/portal-signature`);
+  }
+
   async clearLog(): Promise<void> {
     await this.request.delete(`${apiOrigin}/_control/requests`);
   }

@@ -3,6 +3,7 @@ import { DEMO } from './demo-data';
 import { sendError } from './errors';
 import { parseFaultSettings } from './faults';
 import { issuePairFor } from './portal-routes';
+import { portalSigningRoutes } from './portal-signing';
 import type { LogFilter } from './request-log';
 import type { PlatformState } from './state';
 import type { TokenLifetimes } from './tokens';
@@ -134,6 +135,8 @@ export function controlRoutes(app: FastifyInstance, state: PlatformState): void 
     state.update = null;
     return { ok: true };
   });
+
+  portalSigningRoutes(app, state);
 
   app.get('/journal', async () => state.journal);
   app.get('/demo', async () => DEMO);

@@ -1,12 +1,10 @@
 import { JsonPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { AuthenticationService } from '../../app/core/authentication/authentication.service';
 import { CoursesService } from '../../app/core/courses/courses.service';
 import { LanguageService } from '../../app/core/language/language.service';
 import { Course } from '../../app/core/records/course';
 import { Person } from '../../app/core/records/person';
-import { InitializeService } from '../../app/core/start-up/initialize.service';
 import { AssiduityBarComponent } from '../../app/attendance/attendance-display/assiduity-bar.component';
 import { AssiduityFrameComponent } from '../../app/attendance/attendance-display/assiduity-frame.component';
 import { CommentPopupComponent } from '../../app/attendance/comment-popup/comment-popup.component';
@@ -14,6 +12,7 @@ import { EmailPopupComponent } from '../../app/attendance/email-popup/email-popu
 import { StudentPopupComponent } from '../../app/attendance/participants/student-popup/student-popup.component';
 import { ToastContainerComponent } from '../../app/global/toast/toast-container.component';
 import { SharedModule } from '../../app/shared.module';
+import { PlatformSignInComponent } from './platform-sign-in.component';
 
 type OpenPopup =
   | { kind: 'add' }
@@ -33,6 +32,7 @@ type OpenPopup =
     CommentPopupComponent,
     EmailPopupComponent,
     JsonPipe,
+    PlatformSignInComponent,
     SharedModule,
     StudentPopupComponent,
     ToastContainerComponent,
@@ -42,8 +42,6 @@ type OpenPopup =
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AttendancePopupsDemoComponent {
-  private readonly authenticationService = inject(AuthenticationService);
-  private readonly initializeService = inject(InitializeService);
   private readonly coursesService = inject(CoursesService);
 
   private readonly courseId = Number(new URLSearchParams(location.search).get('course'));
@@ -58,7 +56,6 @@ export class AttendancePopupsDemoComponent {
     this.people().filter(({ id }) => this.selected().has(id)),
   );
   protected readonly popup = signal<OpenPopup | null>(null);
-  protected readonly tokens = signal('');
   protected readonly failure = signal('');
 
   constructor() {
@@ -68,10 +65,8 @@ export class AttendancePopupsDemoComponent {
       .then(() => this.ready.set(true));
   }
 
-  protected async signIn(): Promise<void> {
+  protected async start(): Promise<void> {
     try {
-      await this.authenticationService.saveToken(JSON.parse(this.tokens()));
-      await this.initializeService.initializeApp();
       await this.reload();
     } catch (error) {
       this.failure.set(String(error));

@@ -1,0 +1,43 @@
+import { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { LoggedRequest, TokenPair, apiOrigin } from './platform';
+
+/** What the roll-call walks run on: the Lyon institution of the local platform. */
+export const LYON = '0012';
+export const trainerPath = `/c/${LYON}/api/trainer/app`;
+
+export const SCREEN_SIZES = [
+  { name: 'small', width: 390, height: 844 },
+  { name: 'large', width: 1280, height: 800 },
+] as const;
+
+export async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // Opening a popup scrolls the page back to its top; let that paint before the picture.
+  await page.evaluate(
+    () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
+  );
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), animations: 'disabled' });
+}
+
+/** The logged requests as the walks compare them: method, path and body. */
+export const requestBodies = (entries: LoggedRequest[]) =>
+  entries.map(({ method, path, body }) => ({ method, path, body }));
+
+/** The signature ids of a course's people, as the platform holds them now. */
+export async function signatureIds(
+  request: APIRequestContext,
+  pair: TokenPair,
+  course: number,
+): Promise<Record<number, number>> {
+  const response = await request.get(`${apiOrigin}${trainerPath}/courses/${course}`, {
+    headers: { Authorization: `Bearer ${pair.token}` },
+  });
+  const answer = (await response.json()) as {
+    trainers: { id: number; signature?: { id: number } }[];
+    students: { id: number; signature?: { id: number } }[];
+  };
+  return Object.fromEntries(
+    [...answer.trainers, ...answer.students].flatMap((person) =>
+      person.signature ? [[person.id, person.signature.id]] : [],
+    ),
+  );
+}
