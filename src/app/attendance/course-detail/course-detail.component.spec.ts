@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { CoursesService } from '../../core/courses/courses.service';
 import { Course, TimeStatus } from '../../core/records/course';
 import { Person } from '../../core/records/person';
-import { defaultRights } from '../../core/user/rights';
+import { Rights, defaultRights } from '../../core/user/rights';
 import { User } from '../../core/user/user';
 import { UserService } from '../../core/user/user.service';
 import { attachToPage, removeFromPage } from '../../global/testing/page-fixture';
@@ -25,7 +25,7 @@ describe('CourseDetailComponent', () => {
   let fixture: ReturnType<typeof TestBed.createComponent<CourseDetailComponent>>;
   let shown: Course;
 
-  async function open(record: Course, user: User = animator) {
+  async function open(record: Course, user: User = animator, rights: Partial<Rights> = {}) {
     shown = record;
     TestBed.configureTestingModule({
       imports: [CourseDetailComponent],
@@ -41,7 +41,10 @@ describe('CourseDetailComponent', () => {
           },
         },
         { provide: AssiduitiesService, useValue: { sendAssiduity: vi.fn() } },
-        { provide: UserService, useValue: { getRights: async () => defaultRights() } },
+        {
+          provide: UserService,
+          useValue: { getRights: async () => ({ ...defaultRights(), ...rights }) },
+        },
         {
           provide: MessagesService,
           useValue: { errorMessage: vi.fn(), addErrorWithStatus: vi.fn() },
@@ -56,11 +59,14 @@ describe('CourseDetailComponent', () => {
     await settle();
   }
 
-  /** Runs the answers and the kit's deferred steps that a change set off, twice, as a popup opens in two steps. */
+  /**
+   * Runs the answers and the deferred steps that a change set off: a popup opens in two steps,
+   * and a screen that marks itself for drawing is drawn in the next frame, both on the faked
+   * timers.
+   */
   async function settle() {
     for (let round = 0; round < 2; round++) {
-      await vi.advanceTimersByTimeAsync(0);
-      await fixture.whenStable();
+      await vi.advanceTimersByTimeAsync(20);
       fixture.detectChanges();
     }
   }
@@ -260,8 +266,11 @@ describe('CourseDetailComponent', () => {
       expect(query<HTMLInputElement>('.search input')!.value).toBe('last');
     });
 
+    // Without the QR code, so that five minutes of fake time do not run sixty renewals.
+    const withoutQrCode = { courseQRCode: false };
+
     it('a failed reload shows the error panel until a record arrives, from outside too', async () => {
-      await open(course([person(1)]));
+      await open(course([person(1)]), animator, withoutQrCode);
       getCourse.mockRejectedValueOnce({ status: 500, error: { message: 'Down' } });
       await vi.advanceTimersByTimeAsync(COURSE_RELOAD_PERIOD);
       await settle();
@@ -274,7 +283,7 @@ describe('CourseDetailComponent', () => {
     });
 
     it('the own reload every 5 minutes shows the new record', async () => {
-      await open(course([person(1)]));
+      await open(course([person(1)]), animator, withoutQrCode);
       getCourse.mockImplementationOnce(async () =>
         reloaded(shown, (record) => (record.students[0].signature = { id: 3, status: 'absent' })),
       );
