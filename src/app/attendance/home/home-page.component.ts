@@ -10,7 +10,6 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { RequestError } from '../../core/api/request-error';
-import { CoursesService } from '../../core/courses/courses.service';
 import { Course } from '../../core/records/course';
 import { Person } from '../../core/records/person';
 import { NavigationService } from '../../core/start-up/navigation.service';
@@ -35,6 +34,7 @@ import { HeaderComponent } from '../header/header.component';
 import { HomeMenu } from '../home-menu';
 import { MenuComponent } from '../menu/menu.component';
 import { RequestSequence } from '../roll-call/request-sequence';
+import { RollCallService } from '../roll-call/roll-call.service';
 import { SignatureComponent } from '../signature/signature.component';
 import { SignatureStep, firstSigningStep, isSigning, stepAfterDocument } from '../signature-step';
 import { opensInDetail } from './course-opening';
@@ -69,7 +69,7 @@ import { REFRESH_INTERVAL, tickAction } from './refresh-tick';
 })
 export class HomePageComponent implements OnInit {
   private readonly userService = inject(UserService);
-  private readonly coursesService = inject(CoursesService);
+  private readonly rollCallService = inject(RollCallService);
   private readonly navigation = inject(NavigationService);
   private readonly messagesService = inject(MessagesService);
   private readonly translate = inject(TranslateService);
@@ -227,10 +227,12 @@ export class HomePageComponent implements OnInit {
     const ticket = this.courseReloads.take();
     if (withPopup) this.actionLoading.set('Loading.GetCourse');
     try {
-      const reloaded = await this.coursesService.getCourse(course.id);
-      if (!this.courseReloads.isLatest(ticket)) return;
-      if (reloaded) {
-        this.course.set(reloaded);
+      // The roll call's reloads and marks of the course count too: an answer read before a
+      // mark was recorded is stale, so it never takes the mark off the screen.
+      const reload = await this.rollCallService.reloadCourse(course.id);
+      if (!this.courseReloads.isLatest(ticket) || reload.stale) return;
+      if (reload.course) {
+        this.course.set(reload.course);
       } else {
         void this.messagesService.errorMessage('Error.CourseUnavailable', { name: course.name });
         this.unselectCourse();
