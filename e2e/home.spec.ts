@@ -1,8 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { Platform } from './platform';
-import { LYON, header, line, lines, menuEntry, openHome, toast } from './home-page';
-import { chooseMode, openSignIn, sizes, text, typeCode, typeInstitution } from './sign-in-page';
+import { header, line, lines, menuEntry, openHome, toast } from './home-page';
+import { sizes, text } from './sign-in-page';
 
 let platform: Platform;
 
@@ -40,12 +40,8 @@ for (const size of ['small', 'large'] as const) {
   test.describe(`${size} window`, () => {
     test.beforeEach(async ({ page }) => page.setViewportSize(sizes[size]));
 
-    test("signs in by code and lists today's courses with their countdowns", async ({ page }) => {
-      await openSignIn(page, size);
-      await typeInstitution(page, size, LYON);
-      await chooseMode(page, 'code');
-      await typeCode(page, size, '0012259660011234'.slice(4));
-      await expect(page).toHaveURL(/\/home$/);
+    test("lists today's courses with their countdowns", async ({ page }) => {
+      await openHome(page, platform);
       await expect(header(page)).toContainText('Hello Amy DURAND');
       await expect(page.locator('app-today-courses .title')).toContainText(
         text('MyTodayCourses').toUpperCase(),

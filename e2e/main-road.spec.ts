@@ -1,7 +1,16 @@
 import { Page, expect, test } from '@playwright/test';
 import { Platform } from './platform';
-import { TRAINER, header, line, openHome, readAndAccept, signOnPad, toast } from './home-page';
-import { sizes, text } from './sign-in-page';
+import {
+  LYON,
+  TRAINER,
+  header,
+  line,
+  openHome,
+  readAndAccept,
+  signOnPad,
+  toast,
+} from './home-page';
+import { chooseMode, openSignIn, text, typeCode, typeInstitution } from './sign-in-page';
 
 let platform: Platform;
 
@@ -15,11 +24,17 @@ const personRow = (page: Page, id: number) =>
 const PNG = /^data:image\/png;base64,/;
 
 for (const size of ['small', 'large'] as const) {
-  test(`a participant reads the document and signs; the attendance is recorded (${size})`, async ({
+  test(`signed in by code, a participant reads the document and signs; the attendance is recorded (${size})`, async ({
     page,
   }) => {
-    await page.setViewportSize(sizes[size]);
-    await openHome(page, platform);
+    await openSignIn(page, size);
+    await typeInstitution(page, size, LYON);
+    await chooseMode(page, 'code');
+    await typeCode(page, size, '0012259660011234'.slice(4));
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(line(page, 'Sécurité au travail').locator('.countdown')).toHaveText(
+      /^\d{2}:\d{2}:\d{2}$/,
+    );
     await line(page, 'Sécurité au travail').click();
     await expect(header(page)).toContainText('SÉCURITÉ AU TRAVAIL');
     await page.screenshot({ path: test.info().outputPath(`course-detail-${size}-en.png`) });
