@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { Platform } from './platform';
-import { header, line, lines, menuEntry, openHome, toast } from './home-page';
+import { Platform, startSignedIn } from './platform';
+import { LYON, header, line, lines, menuEntry, openHome, toast } from './home-page';
 import { sizes, text } from './sign-in-page';
 
 let platform: Platform;
@@ -153,4 +153,22 @@ test('a past course stays closed when the client forbids acting on past courses'
   await expect(toast(page)).toContainText(text('PastCoursesActions'));
   await expect(page.locator('app-bottom-popup .sheet')).toBeVisible();
   await expect(header(page)).not.toContainText('BUREAUTIQUE AVANCÉE');
+});
+
+test('a slow server shows the loading state, then the home page', async ({ page }) => {
+  await platform.fault({ method: 'GET', path: '/trainer/app/user', delayMs: 2000 });
+  await startSignedIn(page, await platform.tokens(LYON));
+  await expect(page.locator('[data-page="home"] app-loading')).toContainText(
+    text('Global.Loading.InProgress').toUpperCase(),
+  );
+  await expect(header(page)).toContainText('Hello Amy DURAND');
+});
+
+test('a failed start shows the error panel, whose retry shows the home page', async ({ page }) => {
+  await platform.fault({ method: 'GET', path: '/trainer/app/logo', status: 503, times: 1 });
+  await startSignedIn(page, await platform.tokens(LYON));
+  const failure = page.locator('[data-page="home"] app-error');
+  await expect(failure).toContainText(text('Error.GetUserInfos').toUpperCase());
+  await failure.getByRole('button', { name: text('Global.Retry') }).click();
+  await expect(header(page)).toContainText('Hello Amy DURAND');
 });
