@@ -2,6 +2,7 @@ import { Locator, Page, expect } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { scribble } from './drawing';
 import { Platform, startSignedIn } from './platform';
+import { text } from './sign-in-page';
 
 // The home page as a trainer works it, shared by the browser tests of its menus and courses.
 
@@ -34,8 +35,28 @@ export async function openHome(page: Page, platform: Platform, trainer = ANIMATO
   await expectHomeLoaded(page);
 }
 
-/** The day a demo course was seeded on, as the schedule's chips write it. */
-export const daysFromToday = (days: number): DateTime => DateTime.now().plus({ days });
+export const schedule = (page: Page): Locator => page.locator('app-schedule');
+
+/** The schedule's English title of the week that begins on `monday`. */
+export const weekTitle = (monday: DateTime): string =>
+  `${monday.endOf('week').year} - ${text('WeekNumber', { number: monday.weekNumber })}`;
+
+/** The schedule on the day `days` days from today, through the week arrows and a day chip. */
+export async function showDay(page: Page, days: number): Promise<void> {
+  await menuEntry(page, 'schedule').click();
+  const day = DateTime.now().plus({ days }).startOf('day');
+  const weeks = Math.round(day.startOf('week').diff(DateTime.now().startOf('week'), 'weeks').weeks);
+  for (let moved = 0; moved < Math.abs(weeks); moved++) {
+    await schedule(page)
+      .locator(weeks < 0 ? '.previous' : '.next')
+      .click();
+  }
+  await schedule(page)
+    .locator('.day')
+    .nth(day.weekday - 1)
+    .click();
+  await expect(schedule(page).locator('.day.selected .number')).toHaveText(String(day.day));
+}
 
 /**
  * Reads the document to its end and accepts it. A long one holds its accept button back until

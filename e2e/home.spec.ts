@@ -1,7 +1,18 @@
 import { Page, expect, test } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { Platform, startSignedIn } from './platform';
-import { LYON, header, line, lines, menuEntry, openHome, toast } from './home-page';
+import {
+  LYON,
+  header,
+  line,
+  lines,
+  menuEntry,
+  openHome,
+  schedule,
+  showDay,
+  toast,
+  weekTitle,
+} from './home-page';
 import { sizes, text } from './sign-in-page';
 
 let platform: Platform;
@@ -13,28 +24,6 @@ test.beforeEach(async ({ request }) => {
 
 const CLOCK = /^\d{2,}:\d{2}:\d{2}$/;
 const countdown = (page: Page, name: string) => line(page, name).locator('.countdown');
-const schedule = (page: Page) => page.locator('app-schedule');
-const weekTitle = (monday: DateTime) =>
-  `${monday.endOf('week').year} - ${text('WeekNumber', { number: monday.weekNumber })}`;
-
-/** The schedule on the day `days` days from today, through the week arrows and a day chip. */
-async function showDay(page: Page, days: number): Promise<void> {
-  await menuEntry(page, 'schedule').click();
-  const day = DateTime.now().plus({ days }).startOf('day');
-  const weeks = Math.round(day.startOf('week').diff(DateTime.now().startOf('week'), 'weeks').weeks);
-  for (let moved = 0; moved < Math.abs(weeks); moved++) {
-    await schedule(page)
-      .locator(weeks < 0 ? '.previous' : '.next')
-      .click();
-  }
-  await expect(schedule(page).locator('.week-title .title')).toHaveText(
-    weekTitle(day.startOf('week')),
-  );
-  await schedule(page)
-    .locator('.day')
-    .nth(day.weekday - 1)
-    .click();
-}
 
 for (const size of ['small', 'large'] as const) {
   test.describe(`${size} window`, () => {
