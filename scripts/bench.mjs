@@ -6,9 +6,10 @@ import { chromium } from '@playwright/test';
 import { startHarnessServer } from '../e2e/harness-server.ts';
 import { ensureChromium } from './ensure-install.mjs';
 import { rollCallBench } from './bench/roll-call-bench.mjs';
+import { signaturePadBench } from './bench/signature-pad-bench.mjs';
 
 /** Each part gets a browser and the harness address, and prints its own table. */
-const PARTS = [rollCallBench];
+const PARTS = [rollCallBench, signaturePadBench];
 
 const built = spawnSync('npx', ['ng', 'build', 'harness'], {
   stdio: ['ignore', 'ignore', 'inherit'],

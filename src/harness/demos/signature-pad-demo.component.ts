@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/
 
 import { SignaturePadComponent } from '../../app/global/signature-pad/signature-pad.component';
 
-/** A phone-wide pad whose three reports are shown, with the host's own erase. */
+/** A phone-wide pad, or one as wide as `width` asks, whose three reports are shown, with the host's own erase. */
 @Component({
   selector: 'app-signature-pad-demo',
   imports: [SignaturePadComponent],
@@ -10,6 +10,7 @@ import { SignaturePadComponent } from '../../app/global/signature-pad/signature-
     <main class="page">
       <app-signature-pad
         class="pad"
+        [style.width.px]="width"
         (isEmpty)="isEmpty.set($event)"
         (isComplete)="isComplete.set($event)"
         (drawEnd)="drawEnd.set($event)"
@@ -34,14 +35,12 @@ import { SignaturePadComponent } from '../../app/global/signature-pad/signature-
       padding: 15px;
       font-family: sans-serif;
     }
-
-    .pad {
-      width: 360px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignaturePadDemoComponent {
+  /** 360 px unless the page asks for another width (the benchmark's large pad). */
+  protected readonly width = Number(new URLSearchParams(location.search).get('width') ?? 360);
   protected readonly pad = viewChild.required(SignaturePadComponent);
   protected readonly isEmpty = signal<boolean | undefined>(undefined);
   protected readonly isComplete = signal<boolean | undefined>(undefined);
