@@ -39,7 +39,7 @@ async function toActions(page: Page): Promise<void> {
 }
 
 /** The requests the roll call sent, reads of the course included, in order. */
-async function rollCallRequests(): Promise<ReturnType<typeof bodies>> {
+async function rollCallRequests(): Promise<ReturnType<typeof requestBodies>> {
   return requestBodies(
     (await platform.requests(trainerPath)).filter(({ path }) => !path.endsWith('/user')),
   );
