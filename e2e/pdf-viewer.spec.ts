@@ -8,7 +8,8 @@ const asDataUrl = (bytes: Buffer, type = 'application/pdf'): string =>
   `data:${type};base64,${bytes.toString('base64')}`;
 
 async function show(page: Page, dataUrl: string): Promise<void> {
-  // The harness page's own handle, set by its PDF demo.
+  // The harness page's own handle, set by its PDF demo once the harness has started.
+  await page.waitForFunction(() => 'harnessShowPdf' in window);
   await page.evaluate(
     (url) => (window as unknown as { harnessShowPdf(dataUrl: string): void }).harnessShowPdf(url),
     dataUrl,
