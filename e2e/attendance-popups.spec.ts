@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { serveHarness } from './harness-server';
 import { Platform, TokenPair } from './platform';
 import { LYON, SCREEN_SIZES, requestBodies, shoot, signatureIds } from './roll-call';

@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { DEMO_COURSES } from '../local-platform/course-data';
 import { serveHarness } from './harness-server';
 import { Platform, TokenPair } from './platform';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { Platform, startSignedIn } from './platform';
 import { LYON, REQUESTS_TRAINER, header, line, menuEntry, openHome } from './home-page';

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { Platform, startSignedIn, storedClient, storedToken } from './platform';
 import { LYON, header, menuEntry, openHome, toast } from './home-page';
 import { sizes, text } from './sign-in-page';

@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { Platform, apiOrigin } from './platform';
 import { header, line, openHome } from './home-page';
 import { text } from './sign-in-page';

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { DateTime } from 'luxon';
 import { Platform, startSignedIn } from './platform';
 import {

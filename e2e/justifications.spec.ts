@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { DEMO } from '../local-platform/demo-data';
 import { writePdf } from '../local-platform/documents/pdf-writer';
 import { pngImage } from '../local-platform/testing/png-image';

@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { serveHarness } from './harness-server';
 
 // The kit's pieces on the test-only harness page, built beforehand with `npx ng build harness`.

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { houseRules, safetyCharter } from '../local-platform/documents/signing-documents';
 import { serveHarness } from './harness-server';
 

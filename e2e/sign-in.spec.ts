@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { stubCaptcha } from './captcha-stub';
 import { LoggedRequest, Platform } from './platform';
 import {

@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { box, scribble } from './drawing';
 import { serveHarness } from './harness-server';
 

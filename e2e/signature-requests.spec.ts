@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { Platform, startSignedIn } from './platform';
 import { LYON, REQUESTS_TRAINER, header, readAndAccept, signOnPad, toast } from './home-page';
 import { sizes, text } from './sign-in-page';

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { DEMO_COURSES } from '../local-platform/course-data';
 import { scribble } from './drawing';
 import { LYON, TRAINER, header, line, lines, openHome, toast } from './home-page';

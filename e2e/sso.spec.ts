@@ -1,4 +1,5 @@
-import { Page, Response, expect, test } from '@playwright/test';
+import { Page, Response, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { Platform, apiOrigin, storedToken } from './platform';
 import { parametersAnswer } from './sign-in-page';
 

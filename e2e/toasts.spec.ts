@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { Platform, reportFailedRequest, startSignedIn, trainerUrl, waitForApp } from './platform';
 
 test('six toasts in a row show at most five, each for five seconds', async ({ page, request }) => {

@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { LoggedRequest, Platform, apiOrigin, startSignedIn } from './platform';
 
 const SNAPSHOT = 'web-1.0.24';

@@ -1,4 +1,5 @@
-import { Locator, expect, test } from '@playwright/test';
+import { Locator, expect } from '@playwright/test';
+import { test } from './fixtures';
 import { Platform, startSignedIn } from './platform';
 
 let platform: Platform;

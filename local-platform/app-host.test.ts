@@ -7,6 +7,15 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildAppHost } from './app-host';
 
+const policy =
+  "default-src 'self'; connect-src 'self' https:; img-src 'self' data:; object-src 'none'";
+const page = `<head><meta http-equiv="Content-Security-Policy" content="${policy}"></head><app-root></app-root>`;
+const servedPage =
+  '<head><meta http-equiv="Content-Security-Policy" content="' +
+  "default-src 'self'; connect-src 'self' https: http://127.0.0.1:8787 http://127.0.0.1:8788; " +
+  "img-src 'self' data: http://127.0.0.1:8787 http://127.0.0.1:8788; object-src 'none'" +
+  '"></head><app-root></app-root>';
+
 describe('app host', () => {
   let dir: string;
   let host: FastifyInstance;
@@ -15,7 +24,7 @@ describe('app host', () => {
     dir = await mkdtemp(path.join(tmpdir(), 'app-host-'));
     const site = path.join(dir, 'www');
     await mkdir(path.join(site, 'media'), { recursive: true });
-    await writeFile(path.join(site, 'index.html'), '<app-root></app-root>');
+    await writeFile(path.join(site, 'index.html'), page);
     await writeFile(path.join(site, 'main-ABC.js'), 'console.log(1)');
     await writeFile(path.join(dir, 'secret.txt'), 'outside');
     await symlink(path.join(dir, 'secret.txt'), path.join(site, 'media', 'link.txt'));
@@ -23,6 +32,7 @@ describe('app host', () => {
       appDir: site,
       apiBase: 'http://127.0.0.1:8787/api',
       storageOrigin: 'https://storage.vantelio.test:8789',
+      localOrigins: ['http://127.0.0.1:8787', 'http://127.0.0.1:8788'],
     });
   });
   after(async () => {
@@ -32,8 +42,9 @@ describe('app host', () => {
 
   const cases: [url: string, status: number, body: string | RegExp, type?: RegExp][] = [
     ['/main-ABC.js', 200, 'console.log(1)', /javascript/],
-    ['/', 200, '<app-root></app-root>', /html/],
-    ['/login/deep', 200, '<app-root></app-root>', /html/],
+    ['/', 200, servedPage, /html/],
+    ['/index.html', 200, servedPage, /html/],
+    ['/login/deep', 200, servedPage, /html/],
     ['/missing.css', 404, 'Not found'],
     ['/../secret.txt', 404, 'Not found'],
     ['/%2e%2e/secret.txt', 404, 'Not found'],
@@ -70,6 +81,16 @@ describe('app host', () => {
     const script = 'const greeting = "hello";\n'.repeat(200);
 
     before(() => writeFile(path.join(dir, 'www', 'chunk-XYZ.js'), script));
+
+    it('sends the page compressed too, under its adapted policy', async () => {
+      const answer = await host.inject({
+        method: 'GET',
+        url: '/',
+        headers: { 'accept-encoding': 'br' },
+      });
+      assert.equal(answer.headers['content-encoding'], 'br');
+      assert.equal(brotliDecompressSync(answer.rawPayload).toString(), servedPage);
+    });
 
     for (const [accept, encoding] of [
       ['gzip, deflate, br', 'br'],

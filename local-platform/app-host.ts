@@ -1,8 +1,9 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { compressedFile, isCompressible, pickEncoding } from './compressed-files';
+import { compressedFile, encode, isCompressible, pickEncoding } from './compressed-files';
+import { withLocalPolicy } from './content-policy';
 
 export interface AppHostOptions {
   /** The built web assets (www/, or the browser-test build). */
@@ -11,6 +12,8 @@ export interface AppHostOptions {
   apiBase: string;
   /** The document-storage origin whose documents the app may fetch. */
   storageOrigin: string;
+  /** The platform's plain-http origins the app talks to, added to the page's content security policy. */
+  localOrigins: readonly string[];
 }
 
 const contentTypes: Record<string, string> = {
@@ -75,6 +78,7 @@ export function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Text files go out compressed when the client accepts it, anything else as it is. */
 async function sendFile(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -88,6 +92,23 @@ async function sendFile(
   const encoding = pickEncoding(request.headers['accept-encoding']);
   if (!encoding) return reply.send(createReadStream(file));
   return reply.header('Content-Encoding', encoding).send(await compressedFile(file, encoding));
+}
+
+/** The app's page, under the policy adapted to this platform's origins. */
+async function sendPage(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  index: string,
+  origins: readonly string[],
+): Promise<FastifyReply> {
+  const page = Buffer.from(withLocalPolicy(await readFile(index, 'utf8'), origins));
+  reply
+    .type(contentTypeOf(index))
+    .header('Cache-Control', 'no-store')
+    .header('Vary', 'Accept-Encoding');
+  const encoding = pickEncoding(request.headers['accept-encoding']);
+  if (!encoding) return reply.send(page);
+  return reply.header('Content-Encoding', encoding).send(await encode(page, encoding));
 }
 
 /** Serves the built app as a single-page app: paths without an extension get index.html. */
@@ -106,8 +127,10 @@ export async function buildAppHost(options: AppHostOptions): Promise<FastifyInst
   app.get('/*', async (request, reply) => {
     const requestPath = (request.raw.url ?? '/').split('?')[0] ?? '/';
     const file = await resolveInside(root, requestPath);
-    if (file) return sendFile(request, reply, file, file === index);
-    if (path.posix.extname(requestPath) === '') return sendFile(request, reply, index, true);
+    if (file === index || (!file && path.posix.extname(requestPath) === '')) {
+      return sendPage(request, reply, index, options.localOrigins);
+    }
+    if (file) return sendFile(request, reply, file, false);
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });
   return app;

@@ -43,7 +43,7 @@ export function isCompressible(file: string): boolean {
 
 const cache = new Map<string, { version: number; body: Promise<Buffer> }>();
 
-async function encode(bytes: Buffer, encoding: Encoding): Promise<Buffer> {
+export async function encode(bytes: Buffer, encoding: Encoding): Promise<Buffer> {
   return encoding === 'br'
     ? brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
     : gzipAsync(bytes, { level: 9 });

@@ -130,6 +130,7 @@ async function main(): Promise<void> {
       appDir: options.appDir,
       apiBase,
       storageOrigin: storageOrigin(options.storagePort),
+      localOrigins: [`http://${HOST}:${options.port}`, `http://${HOST}:${options.foreignPort}`],
     });
     servers.push(appHost);
     await appHost.listen({ host: HOST, port: options.appPort });
