@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { SmallScreenService } from '../../core/start-up/small-screen.service';
@@ -40,13 +40,21 @@ describe('ToastContainerComponent', () => {
     advance(0);
   }
 
-  beforeEach(() => {
-    vi.useFakeTimers();
+  beforeEach(async () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(CARD_HEIGHT);
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    TestBed.configureTestingModule({
+      imports: [ToastContainerComponent],
+      providers: [provideTranslateService()],
+      deferBlockBehavior: DeferBlockBehavior.Manual,
+    });
+    await TestBed.compileComponents();
     toastService = TestBed.inject(ToastService);
     fixture = TestBed.createComponent(ToastContainerComponent);
     fixture.detectChanges();
+    // The cards' code, which the app loads with its first toast, is in place from the start here.
+    const [cardsBlock] = await fixture.getDeferBlocks();
+    await cardsBlock!.render(DeferBlockState.Complete);
+    vi.useFakeTimers();
   });
 
   afterEach(() => {
