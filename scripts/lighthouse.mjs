@@ -1,8 +1,8 @@
-// `npm run lighthouse [-- --check]`: Lighthouse's mobile preset (simulated throttling) on the
+// `npm run lighthouse [-- --check[=figures]]`: Lighthouse's mobile preset (simulated throttling) on the
 // production build in www/, served compressed by the local platform on free ports, on the
 // sign-in page and on the home page of a signed-in trainer. Prints Performance, Accessibility,
 // LCP and CLS per page (the median run of three, whose reports go to lighthouse-results/);
-// with --check, fails below the thresholds.
+// with --check, fails where a page misses a threshold (--check=Accessibility,CLS: those figures only).
 import { chromium } from '@playwright/test';
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,7 +13,10 @@ import { freePorts } from './free-ports.mjs';
 
 const runsPerPage = 3;
 const thresholds = { performance: 95, accessibility: 95, lcpSeconds: 2.0, cls: 0.05 };
-const check = process.argv.includes('--check');
+const checkArgument = process.argv.find((argument) => /^--check(=|$)/.test(argument));
+const checked = checkArgument?.includes('=')
+  ? checkArgument.slice('--check='.length).split(',')
+  : ['Performance', 'Accessibility', 'LCP', 'CLS'];
 
 function chromiumPath() {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
@@ -99,7 +102,7 @@ function failures(name, result) {
   if (result.accessibility < thresholds.accessibility) found.push('Accessibility');
   if (result.lcpSeconds > thresholds.lcpSeconds) found.push('LCP');
   if (result.cls > thresholds.cls) found.push('CLS');
-  return found.map((figure) => `${name}: ${figure} misses its threshold`);
+  return found.map((figure) => ({ figure, text: `${name}: ${figure} misses its threshold` }));
 }
 
 if (!existsSync('www/index.html')) {
@@ -154,8 +157,10 @@ try {
       `LCP <= ${thresholds.lcpSeconds} s, CLS <= ${thresholds.cls} (median of ${runsPerPage} runs)`,
   );
   const missed = Object.entries(pages).flatMap(([name, result]) => failures(name, result));
-  for (const line of missed) console.error(line);
-  if (check && missed.length > 0) exitCode = 1;
+  for (const { figure, text } of missed) {
+    console.error(`${text}${checkArgument && checked.includes(figure) ? '' : ' (not checked)'}`);
+  }
+  if (checkArgument && missed.some(({ figure }) => checked.includes(figure))) exitCode = 1;
 } finally {
   platform.kill('SIGTERM');
   rmSync(profile, { recursive: true, force: true });
