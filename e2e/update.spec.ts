@@ -21,7 +21,7 @@ interface UpdateWindow extends Window {
 
 let platform: Platform;
 
-/** The next build: a new entry page, 24 new chunks, and two files it shares with the running build. */
+/** The next build: a new entry page, 24 new chunks, and two images it shares with the running build. */
 async function announce(
   request: APIRequestContext,
   tampered: string[] = [],
@@ -32,7 +32,7 @@ async function announce(
     'build-manifest.json of the browser-test build (npm run build:e2e)',
   ).toBeTruthy();
   const unchanged = ((await running.json()) as ManifestEntry[])
-    .filter((entry) => entry.href.startsWith('i18n/'))
+    .filter((entry) => entry.href.startsWith('images/flags/'))
     .slice(0, 2);
   const chunks = Object.fromEntries(
     Array.from({ length: 24 }, (_, i) => [
