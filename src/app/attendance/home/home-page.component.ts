@@ -64,8 +64,7 @@ import { REFRESH_INTERVAL, tickAction } from './refresh-tick';
   ],
   templateUrl: './home-page.component.html',
   styleUrl: './home-page.component.scss',
-  // The course detail shows its own answers as they come; a check of every page frame must reach it.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePageComponent implements OnInit {
   private readonly userService = inject(UserService);
