@@ -1,16 +1,35 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { test } from './fixtures';
+import { readFileSync } from 'node:fs';
 import { DEMO_COURSES } from '../local-platform/course-data';
-import { serveHarness } from './harness-server';
-import { Platform, TokenPair } from './platform';
+import { expectHomeLoaded, header, line as courseLine, showDay } from './home-page';
+import { Platform, TokenPair, startSignedIn, waitForApp } from './platform';
 import { LYON, SCREEN_SIZES, requestBodies, shoot, signatureIds, trainerPath } from './roll-call';
 
-// The course detail on the test-only harness page, over the local platform's courses, signed
-// in from a token pair as the app's start-up does: every request goes through the real
+// The course detail as a trainer reaches it: signed in from stored tokens, opened from today's
+// courses, or from a past day's attendance sheet. Every request goes through the real
 // interceptor, and the platform's request log shows what was sent.
-const harnessUrl = serveHarness();
 
 const COURSE = DEMO_COURSES.inProgress;
+
+/** Where each walked course is listed: today, or that many days ago in the schedule. */
+const COURSES: Record<number, { name: string; daysAgo?: number }> = {
+  [DEMO_COURSES.inProgress]: { name: 'Anglais professionnel B2' },
+  [DEMO_COURSES.laterToday]: { name: 'Gestion de projet' },
+  [DEMO_COURSES.large]: { name: 'Conférence plénière' },
+  [DEMO_COURSES.endedTenDaysAgo]: { name: 'Bureautique avancée', daysAgo: 10 },
+  [DEMO_COURSES.endedFortyDaysAgo]: { name: 'Droit du travail', daysAgo: 40 },
+};
+
+const catchUp: Record<string, string> = Object.fromEntries(
+  ['en', 'fr'].map((lang) => {
+    const texts = JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8')) as Record<
+      string,
+      string
+    >;
+    return [lang, texts['AccessCourseRecoverry']!];
+  }),
+);
 
 let platform: Platform;
 let pair: TokenPair;
@@ -21,10 +40,28 @@ test.beforeEach(async ({ request }) => {
   pair = await platform.tokens(LYON);
 });
 
+/**
+ * Opens the course from the home page: signs in on a fresh page, or starts the app again on a
+ * page already signed in, so that every walk begins from the home page.
+ */
 async function openDetail(page: Page, course: number = COURSE, lang = 'en'): Promise<void> {
-  await page.goto(harnessUrl(`demo=course-detail&course=${course}&lang=${lang}`));
-  await page.locator('#tokens').fill(JSON.stringify(pair));
-  await page.locator('#sign-in').click();
+  if (page.url() === 'about:blank') {
+    await page.addInitScript((chosen) => window.localStorage.setItem('lang', chosen), lang);
+    await startSignedIn(page, pair);
+  } else {
+    await page.goto('/home');
+    await waitForApp(page);
+  }
+  await expectHomeLoaded(page);
+  const { name, daysAgo } = COURSES[course]!;
+  if (daysAgo) {
+    await showDay(page, -daysAgo);
+    await courseLine(page, name).click();
+    await page.locator('app-bottom-popup').getByRole('button', { name: catchUp[lang] }).click();
+  } else {
+    await courseLine(page, name).click();
+  }
+  await expect(header(page)).toContainText(name.toUpperCase());
   await expect(page.locator('[data-page="course-detail"] .students .section-title')).toBeVisible();
 }
 

@@ -2,7 +2,6 @@ import { AttendancePopupsDemoComponent } from './attendance-popups-demo.componen
 import { ButtonsDemoComponent } from './buttons-demo.component';
 import { CalendarDemoComponent } from './calendar-demo.component';
 import { CourseDetailBenchDemoComponent } from './course-detail-bench-demo.component';
-import { CourseDetailDemoComponent } from './course-detail-demo.component';
 import { DemoEntry } from './demo-entry';
 import { DropdownDemoComponent } from './dropdown-demo.component';
 import { PanelDemoComponent } from './panel-demo.component';
@@ -16,7 +15,6 @@ export const DEMOS: readonly DemoEntry[] = [
   { name: 'attendance-popups', component: AttendancePopupsDemoComponent },
   { name: 'buttons', component: ButtonsDemoComponent },
   { name: 'calendar', component: CalendarDemoComponent },
-  { name: 'course-detail', component: CourseDetailDemoComponent },
   { name: 'course-detail-bench', component: CourseDetailBenchDemoComponent },
   { name: 'dropdown', component: DropdownDemoComponent },
   { name: 'panel', component: PanelDemoComponent },
