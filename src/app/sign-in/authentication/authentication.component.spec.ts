@@ -36,6 +36,10 @@ interface Situation {
   saved?: AuthParameters;
   tryNumber?: number;
   selectedMode?: SignInMode;
+  /** The storage answers once this settles, as its first read does after loading its code. */
+  storageReady?: Promise<void>;
+  /** The services lookups answer once this settles. */
+  lookupsAnswered?: Promise<void>;
 }
 
 describe('AuthenticationComponent', () => {
@@ -65,6 +69,11 @@ describe('AuthenticationComponent', () => {
 
   async function render(situation: Situation = {}): Promise<void> {
     storage = new MemoryLocalStorage(situation.stored);
+    const read = storage.getItem.bind(storage);
+    storage.getItem = async (key) => {
+      await situation.storageReady;
+      return read(key);
+    };
     let institutionCode: string | undefined;
     let selectedMode = situation.selectedMode;
     auth = {
@@ -75,6 +84,7 @@ describe('AuthenticationComponent', () => {
       resetSelectedMode: vi.fn(() => (selectedMode = undefined)),
       getInstitutionCode: vi.fn(() => institutionCode),
       setInstitutionCode: vi.fn(async (code: string) => {
+        await situation.lookupsAnswered;
         const found = situation.lookups?.shift() ?? true;
         institutionCode = found ? code : undefined;
         return found;
@@ -199,6 +209,22 @@ describe('AuthenticationComponent', () => {
       });
       await type('0012');
       expect(navigate).toHaveBeenCalledExactlyOnceWith('login/sso');
+    });
+
+    it('keeps a code typed before the storage answered, up to the hand-over', async () => {
+      let storageAnswers!: () => void;
+      let lookupAnswers!: () => void;
+      await render({
+        storageReady: new Promise((resolve) => (storageAnswers = resolve)),
+        lookupsAnswered: new Promise((resolve) => (lookupAnswers = resolve)),
+      });
+      await type('0012');
+      storageAnswers();
+      await settle();
+      lookupAnswers();
+      await settle();
+      await tap('[data-mode="sso"]');
+      expect(storage.values.get('codeCustomer')).toBe('0012');
     });
 
     it('the code mode of a failed sign-in comes back with the captcha once the limit is reached', async () => {

@@ -194,14 +194,21 @@ export class AuthenticationComponent {
     this.initSelectedMode().catch((failure) => console.error('Sign-in restore failed', failure));
   }
 
+  /**
+   * Brings back the remembered code, the e-mail and the mode of the last visit. The storage's
+   * first reads may load its code and answer after the trainer began typing: a code entered
+   * meanwhile is newer than anything stored, and stays.
+   */
   async initSelectedMode(): Promise<void> {
     const remembered = await this.localStorage.getItem('codePortal');
+    this.savedEmail.set((await this.localStorage.getItem('email')) ?? '');
+    if (this.codeEntered()) return;
+    this.passwordForm.controls.email.setValue(this.savedEmail());
     if (remembered) {
       await this.authenticationService.setInstitutionCode(remembered.slice(0, INSTITUTION_LENGTH));
+      if (this.codeEntered()) return;
       this.identificationCode.set(remembered.slice(INSTITUTION_LENGTH, PIN_START));
     }
-    this.savedEmail.set((await this.localStorage.getItem('email')) ?? '');
-    this.passwordForm.controls.email.setValue(this.savedEmail());
     this.institutionCode.set(this.authenticationService.getInstitutionCode());
     const mode = this.authenticationService.getSelectedMode();
     if (mode) {
@@ -502,6 +509,11 @@ export class AuthenticationComponent {
   protected fieldInError(name: 'email' | 'password'): boolean {
     const field = this.passwordForm.controls[name];
     return field.invalid && (field.touched || this.validateClicked());
+  }
+
+  /** Whether the trainer has entered an institution code, or gone back to enter another. */
+  private codeEntered(): boolean {
+    return this.institutionCode() !== undefined;
   }
 
   /** While one of these is open, keys and pastes belong to it. */
