@@ -6,6 +6,7 @@
  * one tomorrow, courses that ended ten and forty days ago, and a large one.
  */
 import type { Institution, Place, Trainer } from './demo-data';
+import { DAY, localDay, pad } from './local-day';
 
 export const ASSIDUITY_STATUSES = [
   'present',
@@ -123,15 +124,7 @@ export const DEMO_COURSES = {
 /** The only trainer with pending catch-up requests and present marks. */
 export const REQUESTS_TRAINER_ID = 1203;
 
-const DAY = 24 * 60 * 60 * 1000;
 const LAST_MINUTE = 23 * 60 + 59;
-
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-function localDate(epoch: number, plusDays = 0): string {
-  const date = new Date(epoch + plusDays * DAY);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 function timeOfDay(minutes: number): string {
   const clamped = Math.min(Math.max(Math.round(minutes), 0), LAST_MINUTE);
@@ -262,14 +255,14 @@ interface CourseTimes {
 function todayAround(now: number, fromMinutes: number, toMinutes: number): CourseTimes {
   const current = Math.floor(minuteOfDay(now) / 5) * 5;
   return {
-    date: localDate(now),
+    date: localDay(now),
     start: timeOfDay(current + fromMinutes),
     end: timeOfDay(current + toMinutes),
   };
 }
 
 function onDay(now: number, plusDays: number, start: string, end: string): CourseTimes {
-  return { date: localDate(now, plusDays), start, end };
+  return { date: localDay(now + plusDays * DAY), start, end };
 }
 
 function trainerOf(institution: Institution, id: number): Trainer {
@@ -392,7 +385,7 @@ function lyonCourses(
     base(
       DEMO_COURSES.large,
       'Conférence plénière',
-      { date: localDate(now), start: '00:00', end: '23:59' },
+      { date: localDay(now), start: '00:00', end: '23:59' },
       {
         place: amphi ?? null,
         students: large,
@@ -442,7 +435,7 @@ export function seedCourses(
 ): CourseStore {
   const seed: Seed = { nextId: 100_001 };
   const courses = [...lyonCourses(now, lyon, seed, documents), ...nordCourses(now, nord, seed)];
-  const requestedOn = localDate(now, -2);
+  const requestedOn = localDay(now - 2 * DAY);
   return {
     courses,
     // The same course as both a catch-up request and a present mark, another

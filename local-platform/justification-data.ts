@@ -3,6 +3,7 @@
  * seeded, so the list always shows requests around "today": one pending ahead, one pending
  * from two days ago, an accepted and a refused one, and an older accepted one without a document.
  */
+import { DAY, localDay, pad } from './local-day';
 
 export type JustificationStatus = 'pending' | 'accepted' | 'refused';
 
@@ -50,15 +51,6 @@ export const JUSTIFICATION_REASONS: readonly JustificationReason[] = [
   { id: 3, name: 'Événement familial' },
   { id: 4, name: 'Grève des transports' },
 ];
-
-const DAY = 24 * 60 * 60 * 1000;
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-/** "yyyy-MM-dd" of a local day. */
-export function localDay(epochMillis: number): string {
-  const date = new Date(epochMillis);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 function localDateTime(epochMillis: number): string {
   const date = new Date(epochMillis);
