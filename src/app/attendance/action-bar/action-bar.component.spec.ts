@@ -12,6 +12,7 @@ import { RollCallPerson } from '../roll-call/roll-call-person';
 import { SIGNATURE_URL, course, person, reloaded } from '../roll-call/testing/roll-call-fixture';
 import { CourseAccess } from './course-access';
 import { ActionBarComponent } from './action-bar.component';
+import { settle } from '../../global/testing/settle';
 
 describe('ActionBarComponent', () => {
   let getCourse: ReturnType<typeof vi.fn>;
@@ -46,14 +47,9 @@ describe('ActionBarComponent', () => {
     fixture.componentInstance.selected.subscribe((mode) => events.push(`mode ${mode}`));
     fixture.componentInstance.reset.subscribe(() => events.push('reset'));
     attachToPage(fixture);
-    await settle();
+    await settle(fixture);
   }
 
-  async function settle() {
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
 
   const query = <T extends Element = HTMLElement>(selector: string) =>
     document.body.querySelector<T>(selector);
@@ -61,11 +57,11 @@ describe('ActionBarComponent', () => {
   const tap = async (selector: string) => {
     const target = query(selector)!;
     (target.querySelector<HTMLElement>('button') ?? target).click();
-    await settle();
+    await settle(fixture);
   };
   const toActions = async () => {
     query<HTMLButtonElement>('app-switch-multiple button:nth-of-type(2)')!.click();
-    await settle();
+    await settle(fixture);
   };
 
   beforeEach(() => {
@@ -97,7 +93,9 @@ describe('ActionBarComponent', () => {
       expect(text('.course-code-sheet .course-code')).toBe('01234');
 
       shown.timeStatus = 'past';
-      await settle();
+      // The record changes in place; the page that changed it asks for the redraw.
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      await settle(fixture);
       expect(query('.open-course-code')).toBeNull();
       expect(query('.course-code-sheet')).toBeNull();
     });
@@ -177,7 +175,7 @@ describe('ActionBarComponent', () => {
 
       await tap('[data-testid="batch-errors"]');
       query<HTMLButtonElement>('app-batch-errors-popup .popup-validate')!.click();
-      await settle();
+      await settle(fixture);
       expect(events).toEqual(['mode actions', 'mode callMode', 'reset']);
       expect(query('app-batch-errors-popup')).toBeNull();
     });

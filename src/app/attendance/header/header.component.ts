@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   Injector,
   afterNextRender,
   computed,
@@ -65,7 +64,6 @@ export class HeaderComponent {
   private readonly placesService = inject(PlacesService);
   private readonly coursesService = inject(CoursesService);
   private readonly messagesService = inject(MessagesService);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
 
   readonly isRequestMode = input(false);
@@ -218,9 +216,7 @@ export class HeaderComponent {
     }
     // A timer already running goes on, counting for the course now shown.
     if (!this.countdown && this.tick()) {
-      this.zone.runOutsideAngular(() => {
-        this.countdown = setInterval(() => this.zone.run(() => this.tick()), 1000);
-      });
+      this.countdown = setInterval(() => this.tick(), 1000);
     }
   }
 

@@ -11,6 +11,7 @@ import { AssiduitiesService } from '../assiduities/assiduities.service';
 import { RollCallPerson } from '../roll-call/roll-call-person';
 import { SIGNATURE_URL, course, person, reloaded } from '../roll-call/testing/roll-call-fixture';
 import { PersonLineComponent } from './person-line.component';
+import { settle } from '../../global/testing/settle';
 
 describe('PersonLineComponent', () => {
   let getCourse: ReturnType<typeof vi.fn>;
@@ -46,15 +47,9 @@ describe('PersonLineComponent', () => {
     fixture.componentRef.setInput('mode', options.mode ?? 'callMode');
     fixture.componentRef.setInput('isReadOnly', options.readOnly ?? false);
     attachToPage(fixture);
-    await settle();
+    await settle(fixture);
   }
 
-  /** Lets every answer given so far run its course, then draws. */
-  async function settle() {
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
 
   const page = () => document.body;
   const query = <T extends Element = HTMLElement>(selector: string) =>
@@ -62,7 +57,7 @@ describe('PersonLineComponent', () => {
   const tap = async (selector: string) => {
     const target = query(selector)!;
     (target.querySelector<HTMLElement>('button') ?? target).click();
-    await settle();
+    await settle(fixture);
   };
   const name = () => query('.name')!;
 
@@ -97,7 +92,7 @@ describe('PersonLineComponent', () => {
       expect(query('.ring.ring-red')).not.toBeNull();
       expect(query('.mark-present')).toBeNull();
       answer({ id: 5, status: 'absent' });
-      await settle();
+      await settle(fixture);
       expect(query('.ring')).toBeNull();
       expect(name().classList).toContain('color-red');
     });
@@ -117,13 +112,13 @@ describe('PersonLineComponent', () => {
           `V1_0_14.Confirm.OverwriteAssiduity.${kind}.Message_1`,
         );
         confirm.querySelector<HTMLButtonElement>('.popup-cancel')!.click();
-        await settle();
+        await settle(fixture);
         expect(query('.overwrite-confirm')).toBeNull();
         expect(sendAssiduity).not.toHaveBeenCalled();
 
         await tap('.mark-absent');
         query<HTMLButtonElement>('.overwrite-confirm .popup-validate')!.click();
-        await settle();
+        await settle(fixture);
         expect(sendAssiduity).toHaveBeenCalledExactlyOnceWith(42, 1, 'absent');
       },
     );
@@ -189,7 +184,7 @@ describe('PersonLineComponent', () => {
         'disabled',
       );
       query<HTMLButtonElement>('.person-actions app-bottom-popup app-light-button button')!.click();
-      await settle();
+      await settle(fixture);
 
       shown.timeStatus = 'past';
       shown.students[0].signature = { id: 3, status: 'absent' };
@@ -233,7 +228,7 @@ describe('PersonLineComponent', () => {
       const next = reloaded(shown);
       fixture.componentRef.setInput('course', next);
       fixture.componentRef.setInput('person', next.students[0]);
-      await settle();
+      await settle(fixture);
       const popup = fixture.debugElement.query((element) => element.name === 'app-email-popup');
       expect(popup.componentInstance.course()).toBe(opened);
     });
@@ -242,7 +237,9 @@ describe('PersonLineComponent', () => {
       await open(person(1, 'absent'), { mode: 'actions' });
       await tap('.menu');
       fixture.componentInstance.updateStudent({ lastName: 'Durand', firstName: 'léa' });
-      await settle();
+      // As the popup's output does, through the template's listener.
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      await settle(fixture);
       expect(shown.students[0]).toMatchObject({ id: 1, lastName: 'Durand', firstName: 'léa' });
       expect(name().textContent?.trim()).toBe('DURAND Léa');
       expect(query('.person-actions')).toBeNull();
@@ -256,7 +253,7 @@ describe('PersonLineComponent', () => {
       changes.push((shown.students[0] as RollCallPerson).selected),
     );
     query<HTMLInputElement>('app-checkbox-form input')!.click();
-    await settle();
+    await settle(fixture);
     expect(changes).toEqual([true]);
   });
 });

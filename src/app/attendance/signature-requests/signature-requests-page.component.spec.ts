@@ -12,6 +12,7 @@ import { HeaderComponent } from '../header/header.component';
 import { SignatureComponent } from '../signature/signature.component';
 import { DocumentStub, HeaderStub, SignatureStub } from '../testing/hosted-step-stubs';
 import { SignatureRequestsPageComponent } from './signature-requests-page.component';
+import { settle } from '../../global/testing/settle';
 
 const request = (id: number, hasDocumentToSign = false) =>
   ({ id, name: `Request ${id}`, hasDocumentToSign }) as SignatureRequest;
@@ -62,10 +63,6 @@ describe('SignatureRequestsPageComponent', () => {
   }
 
   type Fixture = Awaited<ReturnType<typeof open>>;
-  async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
   const element = (fixture: Fixture) => fixture.nativeElement as HTMLElement;
   const text = (fixture: Fixture, selector: string) =>
     element(fixture).querySelector(selector)?.textContent?.trim();

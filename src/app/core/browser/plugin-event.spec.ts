@@ -1,31 +1,25 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { pluginEvent } from './plugin-event';
 
 describe('pluginEvent', () => {
-  it('passes native and delivered events inside the zone, and nothing once unsubscribed', async () => {
-    const zone = TestBed.inject(NgZone);
+  it('passes native and delivered events, and nothing once unsubscribed', async () => {
     let native: ((event: string) => void) | undefined;
     const remove = vi.fn(async () => undefined);
     const delivered = new Subject<string>();
-    const seen: [string, boolean][] = [];
+    const seen: string[] = [];
 
     const subscription = pluginEvent<string>(
-      zone,
       async (listener) => ((native = listener), { remove }),
       delivered,
-    ).subscribe((event) => seen.push([event, NgZone.isInAngularZone()]));
-    zone.runOutsideAngular(() => native?.('from the platform'));
+    ).subscribe((event) => seen.push(event));
+    native?.('from the platform');
     delivered.next('from a test');
     subscription.unsubscribe();
     await new Promise((resolve) => setTimeout(resolve));
+    native?.('too late');
     delivered.next('too late');
 
-    expect(seen).toEqual([
-      ['from the platform', true],
-      ['from a test', true],
-    ]);
+    expect(seen).toEqual(['from the platform', 'from a test']);
     expect(remove).toHaveBeenCalledOnce();
   });
 
@@ -33,7 +27,6 @@ describe('pluginEvent', () => {
     const delivered = new Subject<string>();
     const seen: string[] = [];
     pluginEvent<string>(
-      TestBed.inject(NgZone),
       () => Promise.reject(new Error('not implemented on web')),
       delivered,
     ).subscribe((event) => seen.push(event));

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
 
@@ -10,16 +9,14 @@ export interface DeliveredPluginEvents {
 
 /**
  * A native plugin event for as long as it is subscribed to, merged with the same event
- * delivered by a browser test, where no native shell exists to raise it. The platform calls
- * back outside Angular, so each event is brought back in to show on screen at once.
+ * delivered by a browser test, where no native shell exists to raise it.
  */
 export function pluginEvent<T>(
-  zone: NgZone,
   addListener: (listener: (event: T) => void) => Promise<PluginListenerHandle>,
   delivered: Observable<T>,
 ): Observable<T> {
   return new Observable<T>((subscriber) => {
-    const emit = (event: T) => zone.run(() => subscriber.next(event));
+    const emit = (event: T) => subscriber.next(event);
     // A platform without the event (the web) only ever sees the delivered ones.
     const native = addListener(emit).catch(() => undefined);
     const test = delivered.subscribe(emit);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Observable } from 'rxjs';
 import { testBuild } from '../start-up/test-build';
@@ -9,7 +9,6 @@ import { pluginEvent } from './plugin-event';
 export class SystemBrowserService {
   /** Each time the trainer closes the browser (Android and iOS only). */
   readonly closed$: Observable<void> = pluginEvent(
-    inject(NgZone),
     (listener) => Browser.addListener('browserFinished', () => listener()),
     testBuild.pluginEvents('browserFinished'),
   );

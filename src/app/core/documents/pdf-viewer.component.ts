@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   ViewEncapsulation,
   effect,
   inject,
@@ -44,7 +43,6 @@ export class PdfViewerComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly engine = inject(PdfEngineService);
   private readonly systemBrowser = inject(SystemBrowserService);
-  private readonly zone = inject(NgZone);
   private opened?: OpenedPdf;
   /** Only the newest document counts; an older one still loading is dropped. */
   private generation = 0;
@@ -52,7 +50,7 @@ export class PdfViewerComponent {
   constructor() {
     effect(() => {
       const src = this.src();
-      this.zone.runOutsideAngular(() => void this.show(src));
+      void this.show(src);
     });
     inject(DestroyRef).onDestroy(() => {
       this.generation++;
@@ -69,7 +67,7 @@ export class PdfViewerComponent {
     try {
       opened = await this.engine.open(src);
     } catch (failure) {
-      if (generation === this.generation) this.zone.run(() => this.loadFailed.emit(failure));
+      if (generation === this.generation) this.loadFailed.emit(failure);
       return;
     }
     if (generation !== this.generation) {
@@ -77,7 +75,7 @@ export class PdfViewerComponent {
       return;
     }
     this.opened = opened;
-    this.zone.run(() => this.loaded.emit({ pagesCount: opened.pagesCount }));
+    this.loaded.emit({ pagesCount: opened.pagesCount });
     const width = Math.min(this.contentWidth() || FALLBACK_WIDTH, MAX_PAGE_WIDTH);
     try {
       for (let pageNumber = 1; pageNumber <= opened.pagesCount; pageNumber++) {
@@ -88,10 +86,10 @@ export class PdfViewerComponent {
         const links = await opened.renderPage(pageNumber, width, page);
         if (generation !== this.generation) return;
         this.addLinks(page, links);
-        this.zone.run(() => this.pageRendered.emit({ pageNumber }));
+        this.pageRendered.emit({ pageNumber });
       }
     } catch (failure) {
-      if (generation === this.generation) this.zone.run(() => this.loadFailed.emit(failure));
+      if (generation === this.generation) this.loadFailed.emit(failure);
     }
   }
 

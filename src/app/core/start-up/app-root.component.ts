@@ -1,4 +1,4 @@
-import { Component, HostListener, inject } from '@angular/core';
+import { Component, HostListener, inject, signal } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { LanguageService } from '../language/language.service';
@@ -21,7 +21,7 @@ export class AppRootComponent {
   private readonly navigation = inject(NavigationService);
   private readonly smallScreenService = inject(SmallScreenService);
 
-  loading = true;
+  protected readonly loading = signal(true);
 
   constructor() {
     this.measureScreen();
@@ -39,7 +39,7 @@ export class AppRootComponent {
     setTimeout(() => enableTransparentSystemBars().catch((error) => console.error(error)), 100);
     this.navigation.navigate('loading');
     await this.languageService.setDefaultLanguage();
-    this.loading = false;
+    this.loading.set(false);
     await this.initializeService.initializeApp();
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LoadingComponent } from '../../global/loading/loading.component';
 
 /** Shown from the first navigation until the start-up road decides the page. */
@@ -6,6 +6,7 @@ import { LoadingComponent } from '../../global/loading/loading.component';
   selector: 'app-loading-page',
   imports: [LoadingComponent],
   template: `<app-loading />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
       display: flex;

@@ -4,6 +4,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { InitializeService } from '../start-up/initialize.service';
 import { TimeService } from './time.service';
 import { WrongTimeComponent } from './wrong-time.component';
+import { settle } from '../../global/testing/settle';
 
 const deviceTime = new Date('2024-03-05T14:15:00Z');
 const serverTime = new Date('2024-03-05T14:00:00Z');
@@ -35,8 +36,7 @@ describe('WrongTimeComponent', () => {
   async function open(): Promise<HTMLElement> {
     const fixture = TestBed.createComponent(WrongTimeComponent);
     fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await settle(fixture);
     return fixture.nativeElement;
   }
 

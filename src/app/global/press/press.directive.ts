@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, NgZone, inject, output } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, output } from '@angular/core';
 
 /** Shorter than the platform's own long press, which would cancel the pointer with a selection or menu. */
 export const PRESS_TIME = 400;
@@ -16,7 +16,6 @@ export class PressDirective {
   readonly press = output<PointerEvent>();
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private start?: PointerEvent;
   private pressTimer?: ReturnType<typeof setTimeout>;
   private swallowTimer?: ReturnType<typeof setTimeout>;
@@ -33,12 +32,11 @@ export class PressDirective {
   ];
 
   constructor() {
-    // Pointer moves are frequent and change nothing on screen until a press is recognised.
-    this.zone.runOutsideAngular(() => {
-      for (const [type, listener, capture] of this.listeners) {
-        this.element.addEventListener(type, listener as EventListener, capture);
-      }
-    });
+    // Plain listeners, not host bindings: pointer moves are frequent and change nothing on
+    // screen until a press is recognised, so they must not wake change detection.
+    for (const [type, listener, capture] of this.listeners) {
+      this.element.addEventListener(type, listener as EventListener, capture);
+    }
     inject(DestroyRef).onDestroy(() => {
       for (const [type, listener, capture] of this.listeners) {
         this.element.removeEventListener(type, listener as EventListener, capture);
@@ -90,7 +88,7 @@ export class PressDirective {
   private recognise(event: PointerEvent): void {
     this.start = undefined;
     this.swallowClick = true;
-    this.zone.run(() => this.press.emit(event));
+    this.press.emit(event);
   }
 
   private cancel(): void {

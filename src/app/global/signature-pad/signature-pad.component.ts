@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   afterNextRender,
   inject,
   output,
@@ -53,18 +52,16 @@ export class SignaturePadComponent {
   private emptySize = 0;
 
   constructor() {
-    const zone = inject(NgZone);
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const canvas = this.canvasRef().nativeElement;
       this.context = canvas.getContext('2d');
       this.resize();
-      // Moves change nothing on screen that Angular draws, so they need not wake change detection.
+      // Plain listeners: moves change nothing on screen that Angular draws, so they need not
+      // wake change detection.
       const draw = (event: PadEvent): void => this.draw(event);
-      zone.runOutsideAngular(() => {
-        canvas.addEventListener('mousemove', draw);
-        canvas.addEventListener('touchmove', draw, { passive: false });
-      });
+      canvas.addEventListener('mousemove', draw);
+      canvas.addEventListener('touchmove', draw, { passive: false });
       destroyRef.onDestroy(() => {
         canvas.removeEventListener('mousemove', draw);
         canvas.removeEventListener('touchmove', draw);

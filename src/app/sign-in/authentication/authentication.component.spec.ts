@@ -63,6 +63,7 @@ describe('AuthenticationComponent', () => {
   async function settle(): Promise<void> {
     for (let round = 0; round < 6; round++) {
       fixture.detectChanges();
+      await new Promise((resolve) => setTimeout(resolve));
       await fixture.whenStable();
     }
   }

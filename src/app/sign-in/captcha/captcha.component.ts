@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   effect,
   inject,
   input,
@@ -38,7 +37,6 @@ const UNREACHABLE: LoadError = { text: 'Global.Error.Internet' };
 export class CaptchaComponent {
   private readonly captchaService = inject(CaptchaService);
   private readonly slot = viewChild<ElementRef<HTMLElement>>('slot');
-  private readonly zone = inject(NgZone);
 
   readonly language = input.required<string>();
   readonly verified = output<string>();
@@ -72,12 +70,11 @@ export class CaptchaComponent {
     slot.replaceChildren(container);
     this.widget = this.captchaService
       .render(container, language, {
-        verified: (token) => this.zone.run(() => this.verified.emit(token)),
-        expired: () =>
-          this.zone.run(() => {
-            this.expired.emit();
-            this.resetWidget();
-          }),
+        verified: (token) => this.verified.emit(token),
+        expired: () => {
+          this.expired.emit();
+          this.resetWidget();
+        },
       })
       .catch((failure) => {
         console.error('The captcha could not be shown', failure);

@@ -4,6 +4,7 @@ import { defaultRights } from '../../core/user/rights';
 import { LegalPagesService } from '../legal-pages.service';
 import { SignOutService } from '../sign-out.service';
 import { SettingsComponent } from './settings.component';
+import { settle } from '../../global/testing/settle';
 
 describe('SettingsComponent', () => {
   let signOut: ReturnType<typeof vi.fn>;
@@ -71,8 +72,7 @@ describe('SettingsComponent', () => {
       expect(element(fixture).querySelector('.logout')).toBeNull();
       expect(element(fixture).querySelector('app-loading')).not.toBeNull();
       finishSignOut();
-      await fixture.whenStable();
-      fixture.detectChanges();
+      await settle(fixture);
       expect(element(fixture).querySelector('app-loading')).toBeNull();
     });
 

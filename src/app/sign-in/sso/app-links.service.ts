@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Observable } from 'rxjs';
 import { pluginEvent } from '../../core/browser/plugin-event';
@@ -8,7 +8,6 @@ import { testBuild } from '../../core/start-up/test-build';
 @Injectable({ providedIn: 'root' })
 export class AppLinksService {
   readonly links$: Observable<string> = pluginEvent(
-    inject(NgZone),
     (listener) => App.addListener('appUrlOpen', (event) => listener(event.url)),
     testBuild.pluginEvents('appUrlOpen'),
   );

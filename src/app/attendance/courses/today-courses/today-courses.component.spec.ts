@@ -6,6 +6,7 @@ import { buildCourse } from '../../../core/records/course-builders';
 import { NavigationService } from '../../../core/start-up/navigation.service';
 import { AssiduitiesService } from '../../assiduities/assiduities.service';
 import { TodayCoursesComponent } from './today-courses.component';
+import { settle } from '../../../global/testing/settle';
 
 const course = (id: number, name: string) =>
   buildCourse({ id, name, date: '2027-03-10', start: '09:00:00', end: '12:00:00' });
@@ -35,8 +36,7 @@ describe('TodayCoursesComponent', () => {
     });
     const fixture = TestBed.createComponent(TodayCoursesComponent);
     fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await settle(fixture);
     return fixture;
   }
 
