@@ -7,12 +7,14 @@ import { startHarnessServer } from '../e2e/harness-server.ts';
 import { ensureChromium } from './ensure-install.mjs';
 import { rollCallBench } from './bench/roll-call-bench.mjs';
 import { signaturePadBench } from './bench/signature-pad-bench.mjs';
+import { buildEnv } from './build-env.mjs';
 
 /** Each part gets a browser and the harness address, and prints its own table. */
 const PARTS = [rollCallBench, signaturePadBench];
 
 const built = spawnSync('npx', ['ng', 'build', 'harness'], {
   stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, ...buildEnv },
 });
 if (built.status !== 0) {
   console.error('bench: the harness build failed');

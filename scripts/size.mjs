@@ -5,10 +5,15 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildEnv } from './build-env.mjs';
 
 function build(cwd, outputPath) {
   const args = ['ng', 'build', '--output-path', outputPath];
-  const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync('npx', args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...buildEnv },
+  });
   if (result.status !== 0) {
     console.error(`size: the build in ${cwd} failed`);
     process.exit(1);

@@ -1,6 +1,7 @@
 // `npm test`: lint, unit tests, production build, browser-test build, end-to-end tests; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { buildEnv } from './build-env.mjs';
 import { ensureChromium, ensureCjkFont, ensureDependencies } from './ensure-install.mjs';
 
 const totals = { passed: 0, failed: 0 };
@@ -81,11 +82,11 @@ if (platform) {
 }
 
 const built =
-  run('Production build', 'npx', ['ng', 'build']) &&
+  run('Production build', 'npx', ['ng', 'build'], buildEnv) &&
   run('Build manifest', process.execPath, ['scripts/build-manifest.mjs']);
-const harness = run('Kit harness build (test only)', 'npx', ['ng', 'build', 'harness']);
+const harness = run('Kit harness build (test only)', 'npx', ['ng', 'build', 'harness'], buildEnv);
 const testBuilt =
-  run('Browser-test build (test only)', 'npx', ['ng', 'build', '-c', 'e2e']) &&
+  run('Browser-test build (test only)', 'npx', ['ng', 'build', '-c', 'e2e'], buildEnv) &&
   run('Build manifest (browser-test build)', process.execPath, [
     'scripts/build-manifest.mjs',
     'e2e-results/app',
