@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { LanguageService } from '../../core/language/language.service';
 import { SmallScreenService } from '../../core/start-up/small-screen.service';
 import { AuthenticationErrorComponent } from '../authentication-error/authentication-error.component';
 import { AuthenticationComponent } from '../authentication/authentication.component';
@@ -20,7 +19,6 @@ class SsoStub {}
 describe('AuthenticationPageComponent', () => {
   let fixture: ComponentFixture<AuthenticationPageComponent>;
   let open: ReturnType<typeof vi.fn>;
-  let setLanguage: ReturnType<typeof vi.fn>;
 
   const page = () => fixture.nativeElement as HTMLElement;
   const child = () =>
@@ -41,11 +39,14 @@ describe('AuthenticationPageComponent', () => {
       remove: { imports: [AuthenticationComponent, AuthenticationErrorComponent, SsoComponent] },
       add: { imports: [SignInStub, ErrorStub, SsoStub] },
     });
-    setLanguage = vi.spyOn(TestBed.inject(LanguageService), 'setLanguage').mockResolvedValue();
+    // The overridden imports sit in deferred blocks, whose code is resolved here.
+    await TestBed.compileComponents();
     TestBed.inject(SmallScreenService).setIsSmallScreen(small);
     fixture = TestBed.createComponent(AuthenticationPageComponent);
     fixture.detectChanges();
+    // The deferred child and picker load on the first drawing and are drawn on the next.
     await fixture.whenStable();
+    fixture.detectChanges();
   }
 
   it.each([
@@ -57,6 +58,7 @@ describe('AuthenticationPageComponent', () => {
     await render(url, small);
     expect(page().querySelector('[data-page]')!.getAttribute('data-page')).toBe(kind);
     expect(child()).toBe(tag);
+    expect(page().querySelector('.language app-language-picker app-dropdown')).not.toBeNull();
   });
 
   it('on a small screen covers the sign-in with the help until "Continue", and it stays closed', async () => {
@@ -88,17 +90,5 @@ describe('AuthenticationPageComponent', () => {
     expect(page().querySelector('.notice')!.textContent).toBe(
       `© ${new Date().getFullYear()} Vantelio`,
     );
-  });
-
-  it('switches the language chosen in the picker', async () => {
-    await render('/login', false);
-    page().querySelector<HTMLElement>('app-dropdown .box')!.click();
-    fixture.detectChanges();
-    const french = Array.from(page().querySelectorAll<HTMLElement>('app-dropdown .options *')).find(
-      (element) => element.children.length === 0 && element.textContent!.trim() === 'Français',
-    )!;
-    french.click();
-    fixture.detectChanges();
-    expect(setLanguage).toHaveBeenCalledExactlyOnceWith('fr');
   });
 });

@@ -1,19 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { legalLinks } from '../../core/api/legal-links';
-import { languageChoices } from '../../core/language/language-choices';
-import { LanguageService } from '../../core/language/language.service';
 import { LegalPageType } from '../../core/settings';
 import { SmallScreenService } from '../../core/start-up/small-screen.service';
 import { ButtonComponent } from '../../global/button/button.component';
-import { DropdownComponent } from '../../global/dropdown/dropdown.component';
 import { PressDirective } from '../../global/press/press.directive';
 import { AuthenticationErrorComponent } from '../authentication-error/authentication-error.component';
 import { AuthenticationComponent } from '../authentication/authentication.component';
+import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { LegalPagesService } from '../legal-pages.service';
 import { SsoComponent } from '../sso/sso.component';
 
@@ -35,8 +32,7 @@ function pageKindOf(path: string): PageKind {
     AuthenticationComponent,
     AuthenticationErrorComponent,
     ButtonComponent,
-    DropdownComponent,
-    FormsModule,
+    LanguagePickerComponent,
     NgTemplateOutlet,
     PressDirective,
     SsoComponent,
@@ -47,7 +43,6 @@ function pageKindOf(path: string): PageKind {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuthenticationPageComponent {
-  private readonly languageService = inject(LanguageService);
   private readonly smallScreenService = inject(SmallScreenService);
   private readonly legalPages = inject(LegalPagesService);
 
@@ -56,17 +51,10 @@ export class AuthenticationPageComponent {
     requireSync: true,
   });
   protected readonly openedHelp = signal(this.isSmallScreen() && this.kind === 'login');
-  protected readonly selectedLanguage = signal(this.languageService.getLanguage());
+  /** A small screen shows the help in the child's place until "Continue"; a large one shows both. */
+  protected readonly childShown = computed(() => !this.isSmallScreen() || !this.openedHelp());
   protected readonly currentYear = new Date().getFullYear();
-  protected readonly languageChoices = languageChoices;
   protected readonly legalLinks = legalLinks;
-
-  selectLanguage(code: string): void {
-    this.selectedLanguage.set(code);
-    this.languageService
-      .setLanguage(code)
-      .catch((failure) => console.error('The language could not be changed', failure));
-  }
 
   goRGPDPage(type: LegalPageType): void {
     void this.legalPages.open(type);
