@@ -35,12 +35,18 @@ export class AppRootComponent {
 
   private async start(): Promise<void> {
     await waitForPlatform();
+    // The catalogue, and the page the road will land on when known, load while the splash screen goes.
+    const language = this.languageService.setDefaultLanguage();
+    void this.initializeService.preloadLanding();
+    await Promise.all([this.showLoadingPage(), language]);
+    this.loading.set(false);
+    await this.initializeService.initializeApp();
+  }
+
+  private async showLoadingPage(): Promise<void> {
     await SplashScreen.hide();
     setTimeout(() => enableTransparentSystemBars().catch((error) => console.error(error)), 100);
     this.navigation.navigate('loading');
-    await this.languageService.setDefaultLanguage();
-    this.loading.set(false);
-    await this.initializeService.initializeApp();
   }
 }
 

@@ -77,3 +77,32 @@ describe('InitializeService.initializeApp', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('InitializeService.preloadLanding', () => {
+  function setUp(storage: Pick<LocalStorageService, 'getItem'>) {
+    const preload = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LocalStorageService, useValue: storage },
+        { provide: NavigationService, useValue: { preload } },
+        { provide: AuthenticationService, useValue: {} },
+      ],
+    });
+    return { service: TestBed.inject(InitializeService), preload };
+  }
+
+  it.each([
+    ['no sign-in is stored', {}, [['login']]],
+    ['a sign-in is stored', { token: trainerToken(600) }, []],
+  ])('when %s, preloads %j', async (_case, stored, calls) => {
+    const { service, preload } = setUp(new MemoryLocalStorage(stored));
+    await service.preloadLanding();
+    expect(preload.mock.calls).toEqual(calls);
+  });
+
+  it('preloads nothing and does not reject when the store fails', async () => {
+    const { service, preload } = setUp({ getItem: () => Promise.reject(new Error('locked')) });
+    await expect(service.preloadLanding()).resolves.toBeUndefined();
+    expect(preload).not.toHaveBeenCalled();
+  });
+});

@@ -19,6 +19,18 @@ export class InitializeService {
     }
   }
 
+  /**
+   * Starts loading the sign-in page when no sign-in is stored, the one case where the road's
+   * end is known before it runs. Reading the store also loads its code ahead of the road.
+   */
+  async preloadLanding(): Promise<void> {
+    try {
+      if (!(await this.localStorage.getItem('token'))) this.navigation.preload('login');
+    } catch {
+      // The road reads the store again and reports its failure.
+    }
+  }
+
   checkAppUpdate(): Promise<boolean> {
     return this.authenticationService.checkAppUpdate();
   }

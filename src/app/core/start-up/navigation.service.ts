@@ -20,4 +20,14 @@ export class NavigationService {
       (error) => console.error(error),
     );
   }
+
+  /**
+   * Starts loading the code of a lazy page ahead of the navigation to it: the router's own load
+   * then finds the module already there. A failed load is left to that navigation to report.
+   */
+  preload(path: string): void {
+    const route = this.router.config.find((candidate) => candidate.path === path);
+    const loading = route?.loadComponent?.();
+    if (loading instanceof Promise) loading.catch(() => undefined);
+  }
 }
