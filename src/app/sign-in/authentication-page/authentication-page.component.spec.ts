@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SmallScreenService } from '../../core/start-up/small-screen.service';
@@ -29,6 +34,8 @@ describe('AuthenticationPageComponent', () => {
   async function render(url: string, small: boolean) {
     open = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
+      // The blocks wait for the browser's idle time; the tests draw them when they choose.
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideTranslateService({ lang: 'en' }),
         { provide: Router, useValue: { url } },
@@ -44,9 +51,13 @@ describe('AuthenticationPageComponent', () => {
     TestBed.inject(SmallScreenService).setIsSmallScreen(small);
     fixture = TestBed.createComponent(AuthenticationPageComponent);
     fixture.detectChanges();
-    // The deferred child and picker load on the first drawing and are drawn on the next.
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await drawDeferredBlocks();
+  }
+
+  async function drawDeferredBlocks() {
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
   }
 
   it.each([
@@ -54,7 +65,7 @@ describe('AuthenticationPageComponent', () => {
     ['/error', false, 'error', 'app-authentication-error'],
     ['/error', true, 'error', 'app-authentication-error'],
     ['/login/sso?x=1', true, 'sso', 'app-sso'],
-  ])('on %s (small: %s) shows the %s child at once', async (url, small, kind, tag) => {
+  ])('on %s (small: %s) shows the %s child', async (url, small, kind, tag) => {
     await render(url, small);
     expect(page().querySelector('[data-page]')!.getAttribute('data-page')).toBe(kind);
     expect(child()).toBe(tag);
@@ -72,6 +83,9 @@ describe('AuthenticationPageComponent', () => {
     fixture.detectChanges();
     TestBed.inject(SmallScreenService).setIsSmallScreen(true);
     fixture.detectChanges();
+    // Each layout draws its own deferred blocks.
+    await drawDeferredBlocks();
+    expect(page().textContent).not.toContain('AppInfos');
     expect(child()).toBe('app-authentication');
   });
 
