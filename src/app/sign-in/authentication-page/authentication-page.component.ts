@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,6 +20,7 @@ import { AuthenticationComponent } from '../authentication/authentication.compon
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { LegalPagesService } from '../legal-pages.service';
 import { SsoComponent } from '../sso/sso.component';
+import { DeferredPartsService } from './deferred-parts.service';
 
 type PageKind = 'login' | 'error' | 'sso';
 
@@ -45,6 +53,7 @@ function pageKindOf(path: string): PageKind {
 export class AuthenticationPageComponent {
   private readonly smallScreenService = inject(SmallScreenService);
   private readonly legalPages = inject(LegalPagesService);
+  private readonly deferredParts = inject(DeferredPartsService);
 
   protected readonly kind = pageKindOf(inject(Router).url);
   protected readonly isSmallScreen = toSignal(this.smallScreenService.isSmallScreen(), {
@@ -53,8 +62,16 @@ export class AuthenticationPageComponent {
   protected readonly openedHelp = signal(this.isSmallScreen() && this.kind === 'login');
   /** A small screen shows the help in the child's place until "Continue"; a large one shows both. */
   protected readonly childShown = computed(() => !this.isSmallScreen() || !this.openedHelp());
+  /** A child on show loads at once; behind the help it waits, with the picker, for its moment. */
+  protected readonly deferredPartsWanted = computed(
+    () => this.childShown() || this.deferredParts.wanted(),
+  );
   protected readonly currentYear = new Date().getFullYear();
   protected readonly legalLinks = legalLinks;
+
+  constructor() {
+    afterNextRender(() => this.deferredParts.askSoon());
+  }
 
   goRGPDPage(type: LegalPageType): void {
     void this.legalPages.open(type);
