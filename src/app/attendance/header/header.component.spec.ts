@@ -6,7 +6,6 @@ import { PlacesService } from '../../core/places/places.service';
 import { applySettings } from '../../core/settings';
 import { Course } from '../../core/records/course';
 import { defaultRights } from '../../core/user/rights';
-import { UserService } from '../../core/user/user.service';
 import { attachToPage, removeFromPage } from '../../global/testing/page-fixture';
 import { MessagesService } from '../../global/toast/messages.service';
 import { HeaderComponent } from './header.component';
@@ -36,7 +35,6 @@ describe('HeaderComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ lang: 'en' }),
-        { provide: UserService, useValue: { getRights: async () => rights } },
         { provide: PlacesService, useValue: { getPlaces } },
         { provide: CoursesService, useValue: { updateCoursePlace } },
         { provide: MessagesService, useValue: messages },
@@ -47,7 +45,9 @@ describe('HeaderComponent', () => {
       FuturCourse: 'Upcoming courses',
     });
     fixture = TestBed.createComponent(HeaderComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    for (const [name, value] of Object.entries({ rights, ...inputs })) {
+      fixture.componentRef.setInput(name, value);
+    }
     attachToPage(fixture);
     await fixture.whenStable();
     fixture.detectChanges();

@@ -26,7 +26,6 @@ import { SignatureRequest } from '../../core/records/signature-request';
 import { Logo } from '../../core/user/logo';
 import { Rights } from '../../core/user/rights';
 import { User } from '../../core/user/user';
-import { UserService } from '../../core/user/user.service';
 import { MessagesService } from '../../global/toast/messages.service';
 import { SharedModule } from '../../shared.module';
 import { HomeMenu } from '../home-menu';
@@ -60,7 +59,6 @@ class UnknownPlaceError extends Error {}
   host: { '(window:resize)': 'calculateTruncation()' },
 })
 export class HeaderComponent {
-  private readonly userService = inject(UserService);
   private readonly placesService = inject(PlacesService);
   private readonly coursesService = inject(CoursesService);
   private readonly messagesService = inject(MessagesService);
@@ -70,6 +68,8 @@ export class HeaderComponent {
   readonly currentMenu = input<HomeMenu>('home');
   readonly user = input<User>();
   readonly logo = input<Logo>();
+  /** As the hosting page loaded them; none while it loads, which allows no place change. */
+  readonly rights = input<Rights>();
   /** Given after the other inputs; none removes the banner. */
   readonly setCourse = input<BannerCourse | null>();
   readonly return = output<void>();
@@ -87,7 +87,6 @@ export class HeaderComponent {
   protected readonly actionLoading = signal<string | undefined>(undefined);
   /** The place shown, kept apart so that a change in the shared record shows at once. */
   protected readonly placeName = signal<string | undefined>(undefined);
-  private readonly rights = signal<Rights | undefined>(undefined);
   private countdown?: ReturnType<typeof setInterval>;
 
   private readonly nameArea = viewChild<ElementRef<HTMLElement>>('nameArea');
@@ -117,8 +116,6 @@ export class HeaderComponent {
   });
 
   constructor() {
-    // The rights as the hosting page last loaded them; read once.
-    void this.userService.getRights().then((rights) => this.rights.set(rights));
     effect(() => {
       const course = this.setCourse();
       untracked(() => this.receiveCourse(course ?? undefined));

@@ -74,7 +74,6 @@ export class SignatureRequestsPageComponent implements OnInit {
     this.loading.set(true);
     try {
       const { user, logo, rights } = await this.userService.getSignedInTrainer();
-      // The header reads the rights when it is created, so it comes only once they are known.
       this.logo.set(logo);
       this.rights.set(rights);
       this.user.set(user);

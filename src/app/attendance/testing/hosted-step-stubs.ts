@@ -13,6 +13,7 @@ export class HeaderStub {
   readonly currentMenu = input<string>();
   readonly user = input<unknown>();
   readonly logo = input<unknown>();
+  readonly rights = input<unknown>();
   readonly setCourse = input<Signed | null>();
   readonly return = output<void>();
   readonly refreshed = output<void>();
