@@ -173,15 +173,19 @@ describe('HomePageComponent', () => {
       expect(shows(fixture, 'app-today-courses')).toBe(true);
     });
 
-    it('shows its loading state while a slow server answers', async () => {
+    it('shows its frame with the loading state between, and no menu to use, while a slow server answers', async () => {
       const slow = deferred<SignedInTrainer>();
       trainerAnswer = () => slow.promise;
       const fixture = await open();
-      expect(shows(fixture, 'app-loading')).toBe(true);
-      expect(shows(fixture, 'app-header')).toBe(false);
+      expect(shows(fixture, 'app-header')).toBe(true);
+      expect(shows(fixture, 'main > app-loading')).toBe(true);
+      expect(shows(fixture, 'app-today-courses')).toBe(false);
+      expect(shows(fixture, 'app-menu[inert]')).toBe(true);
       slow.resolve({ user, logo: { logoUrl: '', bannerUrl: '' }, rights });
       await settle(fixture);
-      expect(shows(fixture, 'app-header')).toBe(true);
+      expect(shows(fixture, 'main > app-loading')).toBe(false);
+      expect(shows(fixture, 'app-today-courses')).toBe(true);
+      expect(shows(fixture, 'app-menu[inert]')).toBe(false);
     });
 
     it('reports a failed start in the error panel, whose retry starts again', async () => {
@@ -191,7 +195,8 @@ describe('HomePageComponent', () => {
         return { user, logo: { logoUrl: '', bannerUrl: '' }, rights };
       };
       const fixture = await open();
-      expect(text(fixture, 'app-error')).toContain('ERROR.GETUSERINFOS');
+      expect(text(fixture, 'main app-error')).toContain('ERROR.GETUSERINFOS');
+      expect(shows(fixture, 'app-menu[inert]')).toBe(true);
       fail = false;
       (fixture.nativeElement as HTMLElement)
         .querySelector<HTMLElement>('app-error app-button')!
