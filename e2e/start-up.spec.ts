@@ -38,6 +38,21 @@ test.describe('start-up road', () => {
     expect(visited).toContain('/loading');
   });
 
+  test('until the catalogue is in, the loading panel shows no text, never its keys', async ({
+    page,
+  }) => {
+    // The lazy chunks, the catalogues among them, held back a while.
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.goto('/');
+    const panel = page.locator('app-root > app-loading');
+    await expect(panel.locator('.dot').first()).toBeVisible();
+    await expect(panel).toHaveText('');
+    await expect(page.locator('[data-page="login"]')).toBeVisible();
+  });
+
   test('a refresh token that has expired counts as no sign-in', async ({ page }) => {
     const pair = await platform.tokens('0012', { accessSeconds: -60, refreshSeconds: -60 });
     await startSignedIn(page, pair);
