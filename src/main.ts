@@ -3,6 +3,10 @@ import { appConfig } from './app/app.config';
 import { AppRootComponent } from './app/core/start-up/app-root.component';
 import { testBuild } from './app/core/start-up/test-build';
 import { loadSettings } from './app/core/settings';
+import { prefetchCatalogues } from './app/core/language/catalogue-modules';
+import { startLanguage } from './app/core/language/language.service';
+
+prefetchCatalogues(startLanguage());
 
 loadSettings()
   .then((settingsFile) => {

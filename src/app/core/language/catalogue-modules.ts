@@ -23,3 +23,14 @@ export class CatalogueModules {
     return module.default;
   }
 }
+
+/**
+ * Starts the download of a language's catalogues before the app starts, alongside its settings:
+ * the start-up's language step then finds them loaded. Failures are left to that step to report.
+ */
+export function prefetchCatalogues(code: string): void {
+  const modules = new CatalogueModules();
+  Promise.all([modules.loadAppCatalogue(code), modules.loadKitCatalogue(code)]).catch(
+    () => undefined,
+  );
+}

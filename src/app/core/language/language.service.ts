@@ -5,6 +5,7 @@ import {
   defaultLanguage,
   getBrowserLanguage,
   isSupportedLanguage,
+  LanguageCode,
   supportedLanguages,
 } from './languages';
 
@@ -21,6 +22,15 @@ export function readStoredLanguage(): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The language a start opens in: the one set last time, else the device's. A stored code the
+ * app has no texts for is passed over rather than shown as the current language.
+ */
+export function startLanguage(): LanguageCode {
+  const stored = readStoredLanguage();
+  return isSupportedLanguage(stored) ? stored : getBrowserLanguage();
 }
 
 function storeLanguage(code: string): void {
@@ -46,13 +56,8 @@ export class LanguageService {
     return this.currentLanguage$.value;
   }
 
-  /**
-   * The language set last time, else the device's. A stored code the app has
-   * no texts for is passed over rather than shown as the current language.
-   */
   setDefaultLanguage(): Promise<void> {
-    const stored = readStoredLanguage();
-    return this.setLanguage(isSupportedLanguage(stored) ? stored : getBrowserLanguage());
+    return this.setLanguage(startLanguage());
   }
 
   /** Resolves once the catalogue is applied; "lang" is stored only after that, so a failed load keeps the old one. */
