@@ -11,6 +11,7 @@ import { SmallScreenService } from '../../core/start-up/small-screen.service';
 import { AuthenticationErrorComponent } from '../authentication-error/authentication-error.component';
 import { AuthenticationComponent } from '../authentication/authentication.component';
 import { LegalPagesService } from '../legal-pages.service';
+import { SignInStageComponent } from '../sign-in-stage/sign-in-stage.component';
 import { SsoComponent } from '../sso/sso.component';
 import { AuthenticationPageComponent } from './authentication-page.component';
 
@@ -34,19 +35,20 @@ describe('AuthenticationPageComponent', () => {
   async function render(url: string, small: boolean) {
     open = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      // The blocks wait for the browser's idle time; the tests draw them when they choose.
+      // The deferred blocks wait for their moment; the tests draw them when they choose.
       deferBlockBehavior: DeferBlockBehavior.Manual,
+      imports: [AuthenticationPageComponent],
       providers: [
         provideTranslateService({ lang: 'en' }),
         { provide: Router, useValue: { url } },
         { provide: LegalPagesService, useValue: { open } },
       ],
     });
-    TestBed.overrideComponent(AuthenticationPageComponent, {
+    TestBed.overrideComponent(SignInStageComponent, {
       remove: { imports: [AuthenticationComponent, AuthenticationErrorComponent, SsoComponent] },
       add: { imports: [SignInStub, ErrorStub, SsoStub] },
     });
-    // The overridden imports sit in deferred blocks, whose code is resolved here.
+    // The page's deferred parts, the overridden stage among them, are resolved here.
     await TestBed.compileComponents();
     TestBed.inject(SmallScreenService).setIsSmallScreen(small);
     fixture = TestBed.createComponent(AuthenticationPageComponent);

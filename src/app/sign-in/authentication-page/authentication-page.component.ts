@@ -15,20 +15,11 @@ import { LegalPageType } from '../../core/settings';
 import { SmallScreenService } from '../../core/start-up/small-screen.service';
 import { ButtonComponent } from '../../global/button/button.component';
 import { PressDirective } from '../../global/press/press.directive';
-import { AuthenticationErrorComponent } from '../authentication-error/authentication-error.component';
-import { AuthenticationComponent } from '../authentication/authentication.component';
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { LegalPagesService } from '../legal-pages.service';
-import { SsoComponent } from '../sso/sso.component';
+import { SignInStageComponent } from '../sign-in-stage/sign-in-stage.component';
 import { DeferredPartsService } from './deferred-parts.service';
-
-type PageKind = 'login' | 'error' | 'sso';
-
-function pageKindOf(path: string): PageKind {
-  if (path.startsWith('/error')) return 'error';
-  if (path.startsWith('/login/sso')) return 'sso';
-  return 'login';
-}
+import { pageKindOf } from './page-kind';
 
 /**
  * The frame of everything before sign-in: language, logo, welcome and help texts, the
@@ -37,13 +28,11 @@ function pageKindOf(path: string): PageKind {
 @Component({
   selector: 'app-authentication-page',
   imports: [
-    AuthenticationComponent,
-    AuthenticationErrorComponent,
     ButtonComponent,
     LanguagePickerComponent,
     NgTemplateOutlet,
     PressDirective,
-    SsoComponent,
+    SignInStageComponent,
     TranslatePipe,
   ],
   templateUrl: './authentication-page.component.html',
