@@ -39,6 +39,7 @@ import { TextFormComponent } from './text/text-form.component';
 import { TextComponent } from './text/text.component';
 import { TextareaFormComponent } from './textarea/textarea-form.component';
 import { TextareaComponent } from './textarea/textarea.component';
+import { RippleComponent } from './ripple/ripple.component';
 import { ToastComponent } from './toast/toast.component';
 
 /** The container of toasts is left out: only the root view places it, once. */
@@ -72,6 +73,7 @@ const KIT = [
   TextareaComponent,
   TextareaFormComponent,
   ToastComponent,
+  RippleComponent,
 ];
 
 // The translation library no longer ships a module; its pipe and directive stand in for it.

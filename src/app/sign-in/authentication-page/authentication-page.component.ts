@@ -15,6 +15,7 @@ import { LegalPageType } from '../../core/settings';
 import { SmallScreenService } from '../../core/start-up/small-screen.service';
 import { ButtonComponent } from '../../global/button/button.component';
 import { PressDirective } from '../../global/press/press.directive';
+import { RippleComponent } from '../../global/ripple/ripple.component';
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { LegalPagesService } from '../legal-pages.service';
 import { SignInStageComponent } from '../sign-in-stage/sign-in-stage.component';
@@ -32,6 +33,7 @@ import { pageKindOf } from './page-kind';
     LanguagePickerComponent,
     NgTemplateOutlet,
     PressDirective,
+    RippleComponent,
     SignInStageComponent,
     TranslatePipe,
   ],
