@@ -19,6 +19,7 @@ describe('TimeGuard', () => {
         provideRouter([
           { path: 'home', component: PageStub, canActivate: [TimeGuard] },
           { path: 'wrong-time', component: PageStub },
+          { path: 'login', component: PageStub },
         ]),
       ],
     });
@@ -36,5 +37,17 @@ describe('TimeGuard', () => {
     await router.navigateByUrl('/home');
     await vi.waitFor(() => expect(router.url).toBe('/wrong-time'));
     expect(isCorrectTime).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the page alone when another navigation took over while the server answered', async () => {
+    let answer!: (correct: boolean) => void;
+    isCorrectTime.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    const guarded = router.navigateByUrl('/home');
+    await vi.waitFor(() => expect(isCorrectTime).toHaveBeenCalled());
+    await router.navigateByUrl('/login');
+    answer(false);
+    await guarded;
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(router.url).toBe('/login');
   });
 });

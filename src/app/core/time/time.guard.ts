@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { CanActivateFn } from '@angular/router';
+import { CanActivateFn, Router } from '@angular/router';
 import { NavigationService } from '../start-up/navigation.service';
 import { TimeService } from './time.service';
 
@@ -7,8 +7,12 @@ import { TimeService } from './time.service';
 export const TimeGuard: CanActivateFn = async () => {
   const timeService = inject(TimeService);
   const navigation = inject(NavigationService);
+  const router = inject(Router);
+  const asking = router.currentNavigation()?.id;
   const correct = await timeService.isCorrectTime();
-  if (!correct) {
+  // A navigation started while the server answered (the start road leaving the loading page
+  // for the sign-in page) has the last word: its page is not to be swapped for this one's refusal.
+  if (!correct && router.currentNavigation()?.id === asking) {
     navigation.navigate('wrong-time');
   }
   return correct;
