@@ -5,8 +5,10 @@ import { testBuild } from './app/core/start-up/test-build';
 import { loadSettings } from './app/core/settings';
 import { prefetchCatalogues } from './app/core/language/catalogue-modules';
 import { startLanguage } from './app/core/language/language.service';
+import { prefetchPluginWebCode } from './app/core/start-up/plugin-web-code';
 
 prefetchCatalogues(startLanguage());
+prefetchPluginWebCode();
 
 loadSettings()
   .then((settingsFile) => {
