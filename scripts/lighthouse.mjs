@@ -2,7 +2,8 @@
 // production build in www/, served compressed by the local platform on free ports, on the
 // sign-in page and on the home page of a signed-in trainer. Prints Performance, Accessibility,
 // LCP and CLS per page (the median run of three, whose reports go to lighthouse-results/);
-// with --check, fails where a page misses a threshold (--check=Accessibility,CLS: those figures only).
+// with --check, fails where a page misses a threshold (--check=Accessibility,CLS: those figures only;
+// --check=login:Performance: that figure of that page only).
 import { chromium } from '@playwright/test';
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -102,7 +103,11 @@ function failures(name, result) {
   if (result.accessibility < thresholds.accessibility) found.push('Accessibility');
   if (result.lcpSeconds > thresholds.lcpSeconds) found.push('LCP');
   if (result.cls > thresholds.cls) found.push('CLS');
-  return found.map((figure) => ({ figure, text: `${name}: ${figure} misses its threshold` }));
+  return found.map((figure) => ({
+    page: name,
+    figure,
+    text: `${name}: ${figure} misses its threshold`,
+  }));
 }
 
 if (!existsSync('www/index.html')) {
@@ -157,10 +162,12 @@ try {
       `LCP <= ${thresholds.lcpSeconds} s, CLS <= ${thresholds.cls} (median of ${runsPerPage} runs)`,
   );
   const missed = Object.entries(pages).flatMap(([name, result]) => failures(name, result));
-  for (const { figure, text } of missed) {
-    console.error(`${text}${checkArgument && checked.includes(figure) ? '' : ' (not checked)'}`);
-  }
-  if (checkArgument && missed.some(({ figure }) => checked.includes(figure))) exitCode = 1;
+  const isChecked = ({ page, figure }) =>
+    checkArgument !== undefined &&
+    (checked.includes(figure) || checked.includes(`${page}:${figure}`));
+  for (const miss of missed)
+    console.error(`${miss.text}${isChecked(miss) ? '' : ' (not checked)'}`);
+  if (missed.some(isChecked)) exitCode = 1;
 } finally {
   platform.kill('SIGTERM');
   rmSync(profile, { recursive: true, force: true });

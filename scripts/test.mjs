@@ -105,11 +105,14 @@ if (built && testBuilt) {
   totals.passed += bundle?.passed ?? 0;
   totals.failed += bundle?.failed ?? 1;
 }
-// Performance and LCP are printed, not yet held to their thresholds: the sign-in page misses them.
+if (built)
+  run('Bundle size (production build and a minimal app)', process.execPath, ['scripts/size.mjs']);
+// The home page's Performance and both pages' LCP are printed, not held to their thresholds:
+// they miss them (the home page's content waits for the start road's and its own requests).
 if (built) {
   run('Lighthouse (production build)', process.execPath, [
     'scripts/lighthouse.mjs',
-    '--check=Accessibility,CLS',
+    '--check=Accessibility,CLS,login:Performance',
   ]);
 }
 if (built && harness && testBuilt && existsSync('e2e-results/app/index.html')) {

@@ -15,7 +15,7 @@ import { CoursesService } from '../../../core/courses/courses.service';
 import { DynamicDatePipe } from '../../../core/date-time/dynamic-date.pipe';
 import { Course } from '../../../core/records/course';
 import { LoadError } from '../../../global/error-panel/load-error';
-import { TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { TitleCasePipe } from '@angular/common';
 import { LightButtonComponent } from '../../../global/light-button/light-button.component';
 import { PressDirective } from '../../../global/press/press.directive';
 import { RequestSequence } from '../../roll-call/request-sequence';
@@ -32,7 +32,6 @@ import { getWeekOfDay } from '../week';
     PressDirective,
     TitleCasePipe,
     TranslatePipe,
-    UpperCasePipe,
   ],
   templateUrl: './schedule.component.html',
   styleUrls: ['../course-list.scss', './schedule.component.scss'],

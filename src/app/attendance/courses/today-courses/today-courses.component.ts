@@ -7,7 +7,7 @@ import { DynamicDatePipe } from '../../../core/date-time/dynamic-date.pipe';
 import { Course } from '../../../core/records/course';
 import { NavigationService } from '../../../core/start-up/navigation.service';
 import { LoadError } from '../../../global/error-panel/load-error';
-import { TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { UpperCasePipe } from '@angular/common';
 import { LightButtonComponent } from '../../../global/light-button/light-button.component';
 import { PressDirective } from '../../../global/press/press.directive';
 import { AssiduitiesService } from '../../assiduities/assiduities.service';
@@ -21,7 +21,6 @@ import { CourseLinesComponent } from '../course-lines/course-lines.component';
     DynamicDatePipe,
     LightButtonComponent,
     PressDirective,
-    TitleCasePipe,
     TranslatePipe,
     UpperCasePipe,
   ],
