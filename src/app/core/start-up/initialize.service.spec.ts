@@ -93,7 +93,7 @@ describe('InitializeService.preloadLanding', () => {
 
   it.each([
     ['no sign-in is stored', {}, [['login']]],
-    ['a sign-in is stored', { token: trainerToken(600) }, []],
+    ['a sign-in is stored', { token: trainerToken(600) }, [['home']]],
   ])('when %s, preloads %j', async (_case, stored, calls) => {
     const { service, preload } = setUp(new MemoryLocalStorage(stored));
     await service.preloadLanding();

@@ -20,12 +20,14 @@ export class InitializeService {
   }
 
   /**
-   * Starts loading the sign-in page when no sign-in is stored, the one case where the road's
-   * end is known before it runs. Reading the store also loads its code ahead of the road.
+   * Starts loading the page the road will most likely end on while it runs: the sign-in page
+   * when no sign-in is stored, else the home page (a stored sign-in that turns out to be over
+   * ends on the sign-in page, loaded then). Reading the store also loads its code ahead.
    */
   async preloadLanding(): Promise<void> {
     try {
-      if (!(await this.localStorage.getItem('token'))) this.navigation.preload('login');
+      const stored = await this.localStorage.getItem('token');
+      this.navigation.preload(stored ? 'home' : 'login');
     } catch {
       // The road reads the store again and reports its failure.
     }
