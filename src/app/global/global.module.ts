@@ -3,7 +3,6 @@ import {
   DecimalPipe,
   LowerCasePipe,
   NgTemplateOutlet,
-  TitleCasePipe,
   UpperCasePipe,
 } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
@@ -41,6 +40,7 @@ import { TextareaFormComponent } from './textarea/textarea-form.component';
 import { TextareaComponent } from './textarea/textarea.component';
 import { RippleComponent } from './ripple/ripple.component';
 import { ToastComponent } from './toast/toast.component';
+import { TitleCasePipe } from './title-case/title-case.pipe';
 
 /** The container of toasts is left out: only the root view places it, once. */
 const KIT = [
@@ -74,6 +74,7 @@ const KIT = [
   TextareaFormComponent,
   ToastComponent,
   RippleComponent,
+  TitleCasePipe,
 ];
 
 // The translation library no longer ships a module; its pipe and directive stand in for it.
@@ -83,7 +84,6 @@ const SHARED = [
   DecimalPipe,
   LowerCasePipe,
   NgTemplateOutlet,
-  TitleCasePipe,
   UpperCasePipe,
   FormsModule,
   ReactiveFormsModule,

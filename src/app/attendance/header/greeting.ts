@@ -1,10 +1,5 @@
 import { User } from '../../core/user/user';
-
-const titleCase = (text: string): string =>
-  text.replace(
-    /\S+/g,
-    (word) => word.charAt(0).toLocaleUpperCase() + word.slice(1).toLocaleLowerCase(),
-  );
+import { titleCase } from '../../global/title-case/title-case';
 
 /** The parameters of the greeting text: the chosen first name where set, in title case, and the last name in capitals. */
 export function greetingParameters(

@@ -1,4 +1,4 @@
-import { DOCUMENT, NgTemplateOutlet, TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -45,6 +45,7 @@ import { MonthPeriodOption, buildMonthPeriods } from './month-period-option';
 import { PERIOD_PRESETS, PeriodPreset, isPeriodPreset } from './period-preset';
 import { Period, isCompletePeriod } from './period';
 import { PickerChange, applyPickerChange, applyPickerChangeToPeriod } from './picker-change';
+import { TitleCasePipe } from '../title-case/title-case.pipe';
 
 const INPUT_DATE_FORMAT = 'yyyy-MM-dd';
 const NO_MINIMUM_INPUT_DATE = '1900-01-01';

@@ -1,4 +1,4 @@
-import { LowerCasePipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { LowerCasePipe, UpperCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -27,6 +27,7 @@ import { JustificationBadgeComponent } from '../badge/justification-badge.compon
 import { countJustified } from '../courses/count-justified';
 import { JustificationCoursesComponent } from '../courses/justification-courses.component';
 import { LongPeriodComponent } from '../period/long-period.component';
+import { TitleCasePipe } from '../../global/title-case/title-case.pipe';
 
 /** One justification in full: its period and state, who asked and who decided, its document and courses. */
 @Component({

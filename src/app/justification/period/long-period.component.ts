@@ -1,14 +1,14 @@
-import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { TitleCasePipe } from '../../global/title-case/title-case.pipe';
 
 /** A period as its days in words, title-cased: one day alone, else both joined by " - ". */
 @Component({
   selector: 'app-long-period',
   imports: [DynamicDatePipe, TitleCasePipe],
-  template: `{{ from() | dynamicDate: 'longDate' | titlecase }}
+  template: `{{ from() | dynamicDate: 'longDate' | titleCase }}
     @if (!sameDay()) {
-      - {{ to() | dynamicDate: 'longDate' | titlecase }}
+      - {{ to() | dynamicDate: 'longDate' | titleCase }}
     }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,10 +1,11 @@
-import { TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Justification } from '../../core/records/justification';
 import { PressDirective } from '../../global/press/press.directive';
 import { JustificationBadgeComponent } from '../badge/justification-badge.component';
 import { LongPeriodComponent } from '../period/long-period.component';
+import { TitleCasePipe } from '../../global/title-case/title-case.pipe';
 
 /** One titled list of justifications; a tap on a line asks for that justification. */
 @Component({

@@ -15,12 +15,12 @@ import { CoursesService } from '../../../core/courses/courses.service';
 import { DynamicDatePipe } from '../../../core/date-time/dynamic-date.pipe';
 import { Course } from '../../../core/records/course';
 import { LoadError } from '../../../global/error-panel/load-error';
-import { TitleCasePipe } from '@angular/common';
 import { LightButtonComponent } from '../../../global/light-button/light-button.component';
 import { PressDirective } from '../../../global/press/press.directive';
 import { RequestSequence } from '../../roll-call/request-sequence';
 import { CourseLinesComponent } from '../course-lines/course-lines.component';
 import { getWeekOfDay } from '../week';
+import { TitleCasePipe } from '../../../global/title-case/title-case.pipe';
 
 /** A week strip and the courses of the day chosen in it. */
 @Component({
