@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { preloadPage } from './page-preload';
 
 /** Path of the restricted variant of the access-denied page (a suspended client). */
 export const restrictedPath = 'service-unavailable';
@@ -21,13 +22,8 @@ export class NavigationService {
     );
   }
 
-  /**
-   * Starts loading the code of a lazy page ahead of the navigation to it: the router's own load
-   * then finds the module already there. A failed load is left to that navigation to report.
-   */
+  /** Starts loading the code of a lazy page ahead of the navigation to it. */
   preload(path: string): void {
-    const route = this.router.config.find((candidate) => candidate.path === path);
-    const loading = route?.loadComponent?.();
-    if (loading instanceof Promise) loading.catch(() => undefined);
+    preloadPage(this.router.config, path);
   }
 }
