@@ -16,6 +16,8 @@ export const HARNESS_TEXTS: TranslationObject = {
   OpenSheet: 'Open the bottom sheet',
   Tooltip: 'A short help text',
   Options: 'Options',
+  ChooseLearners: 'Choose learners',
+  ChooseCities: 'Choose cities',
   OptionOne: 'First option',
   OptionTwo: 'Second option',
   OptionThree: 'Third option',

@@ -54,6 +54,7 @@ const cityLoader: DropdownLoader = {
       />
       <app-dropdown
         id="learners"
+        placeholder="Harness.ChooseLearners"
         [formControl]="chosenLearners"
         [setOptions]="learners"
         [sections]="sections"
@@ -63,6 +64,7 @@ const cityLoader: DropdownLoader = {
       />
       <app-dropdown
         id="cities"
+        placeholder="Harness.ChooseCities"
         [formControl]="city"
         [dropdown]="cities"
         [isMultiple]="true"

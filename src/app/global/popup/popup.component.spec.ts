@@ -281,6 +281,14 @@ describe('PopupComponent view', () => {
     expect(find('.popup-footer')!.classList).toContain('only-confirm');
   });
 
+  it('without a title the dialog is named by its content', () => {
+    render({ containsHeader: false, containsFooter: false });
+    const dialog = find('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-label')).toBeNull();
+    expect(dialog.getAttribute('aria-labelledby')).toBe(find('.popup-body')!.id);
+    expect(find('.popup-body')!.id).not.toBe('');
+  });
+
   it('without header and footer it shows the content only', () => {
     render({ containsHeader: false, containsFooter: false });
     expect([find('.popup-header'), find('.popup-footer'), find('.popup-body')]).toEqual([

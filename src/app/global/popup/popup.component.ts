@@ -16,6 +16,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LightButtonComponent } from '../light-button/light-button.component';
 import { POPUP_BASE_ORDER, PopupStackService } from './popup-stack.service';
 
+let nextBodyId = 0;
+
 /**
  * The centred modal dialog. While it is the topmost one, everything outside it is inert and
  * it holds the keyboard focus, which goes back to where it was when it leaves. It never
@@ -51,6 +53,7 @@ export class PopupComponent implements OnDestroy {
   readonly closePopup = output<void>();
   readonly validatePopup = output<void>();
 
+  protected readonly bodyId = `popup-body-${nextBodyId++}`;
   protected readonly zIndex = signal(POPUP_BASE_ORDER);
   private readonly dialog = viewChild.required<ElementRef<HTMLElement>>('dialog');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
