@@ -40,10 +40,23 @@ for (const size of ['small', 'large'] as const) {
       await expectAccessible(page, 'the signature step');
     });
 
-    test('the justification wizard', async ({ page }) => {
+    test('the schedule, the settings, the accounts and the justifications with their wizard', async ({
+      page,
+    }) => {
       await openHome(page, platform);
+      await menuEntry(page, 'schedule').click();
+      await expect(page.locator('app-schedule')).toBeVisible();
+      await expectAccessible(page, 'the schedule');
       await menuEntry(page, 'settings').click();
+      await expect(page.locator('app-settings')).toBeVisible();
+      await expectAccessible(page, 'the settings');
+      await page.locator('app-settings .row', { hasText: text('ManageAccounts') }).click();
+      await expect(page.locator('app-accounts .explanation')).toBeVisible();
+      await expectAccessible(page, 'the accounts');
+      await page.getByRole('button', { name: text('Back') }).click();
       await page.locator('app-settings .row', { hasText: text('JustificationRequests') }).click();
+      await expect(page.getByRole('button', { name: 'New request' })).toBeVisible();
+      await expectAccessible(page, 'the justifications');
       await page.getByRole('button', { name: 'New request' }).click();
       await expect(page.locator('app-justification-creation .step')).toBeVisible();
       await expectAccessible(page, 'the justification wizard');
