@@ -1,5 +1,6 @@
-// `npm run size`: what a phone downloads and parses, set against the smallest app built from the same
-// packages in the same run, so the ratio holds whatever the machine or the package versions.
+// `npm run size [built app directory]`: what a phone downloads and parses, set against the
+// smallest app built from the same packages in the same run, so the ratio holds whatever the
+// machine or the package versions.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,9 +66,11 @@ const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const row = (label, figures) =>
   `${label.padEnd(26)}${String(figures.files).padStart(6)}${kB(figures.raw).padStart(12)}${kB(figures.gzip).padStart(12)}`;
 
+// `npm test` names the production build it has just made (www/), rather than have it built again.
+const builtApp = process.argv[2];
 const scratch = mkdtempSync(join(tmpdir(), 'size-'));
 try {
-  const app = describe(build('.', join(scratch, 'app')));
+  const app = describe(builtApp ?? build('.', join(scratch, 'app')));
   const baseline = describe(build('scripts/size-baseline', join(scratch, 'baseline')));
   console.log(`${''.padEnd(26)}${'files'.padStart(6)}${'raw'.padStart(12)}${'gzip'.padStart(12)}`);
   console.log(row('app, initial', app.initial));

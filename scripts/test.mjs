@@ -106,7 +106,10 @@ if (built && testBuilt) {
   totals.failed += bundle?.failed ?? 1;
 }
 if (built)
-  run('Bundle size (production build and a minimal app)', process.execPath, ['scripts/size.mjs']);
+  run('Bundle size (production build and a minimal app)', process.execPath, [
+    'scripts/size.mjs',
+    'www',
+  ]);
 // The home page's Performance and both pages' LCP are printed, not held to their thresholds:
 // they miss them (the home page's content waits for the start road's and its own requests).
 if (built) {
