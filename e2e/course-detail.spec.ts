@@ -284,7 +284,7 @@ for (const size of SCREEN_SIZES) {
       await expect(line(page, 20011).locator('.mark-present')).toBeVisible();
     });
 
-    test('filters, searches with accents and case folded, selects all, and opens the counters', async ({
+    test('filters, searches with case folded, selects all, and opens the counters', async ({
       page,
     }, testInfo) => {
       await openDetail(page);

@@ -1,5 +1,6 @@
-import { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { LoggedRequest, TokenPair, apiOrigin } from './platform';
+import { APIRequestContext, Locator, Page, TestInfo, expect } from '@playwright/test';
+import { expectHomeLoaded, line as courseLine } from './home-page';
+import { LoggedRequest, TokenPair, apiOrigin, startSignedIn } from './platform';
 
 /** What the roll-call walks run on: the Lyon institution of the local platform. */
 export const LYON = '0012';
@@ -40,4 +41,24 @@ export async function signatureIds(
       person.signature ? [[person.id, person.signature.id]] : [],
     ),
   );
+}
+
+/** The line of one person of the open course. */
+export const personLine = (page: Page, id: number, type = 'student'): Locator =>
+  page.locator(`.line[data-person="${type}-${id}"]`);
+
+/** Signs in from stored tokens on a fresh page and opens today's in-progress course. */
+export async function openRollCall(page: Page, pair: TokenPair, name: string): Promise<void> {
+  await startSignedIn(page, pair);
+  await expectHomeLoaded(page);
+  await courseLine(page, name).click();
+  await expect(page.locator('[data-page="course-detail"] .students .section-title')).toBeVisible();
+}
+
+/** Two taps in one task, so in one frame: the screen cannot have drawn anything in between. */
+export async function tapTwiceInOneFrame(target: Locator): Promise<void> {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 }

@@ -202,5 +202,31 @@ describe('ActionBarComponent', () => {
       expect(query('.mass-actions')).not.toBeNull();
       expect(sendAssiduity).not.toHaveBeenCalled();
     });
+
+    it('a second tap on the confirmation in the same frame starts no second batch', async () => {
+      await open({}, [shown.students[0], shown.students[2]]);
+      await toActions();
+      await tap('.open-actions');
+      await tap('.mass-actions .option[data-action="present"]');
+      const validate = query<HTMLButtonElement>('.mark-confirm .popup-validate')!;
+      validate.click();
+      validate.click();
+      await settle(fixture);
+      expect(sendAssiduity.mock.calls).toEqual([
+        [42, 1, 'present-token'],
+        [42, 3, 'present-token'],
+      ]);
+      expect(messages.successMessage).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('a sign-portal link that could not be built looks disabled and says so when tapped', async () => {
+    await open({ courseCode: '01234', signPortalUnavailable: true });
+    expect(query('.open-sign-portal button')!.getAttribute('aria-disabled')).toBe('true');
+    await tap('.open-sign-portal');
+    expect(messages.errorMessage).toHaveBeenCalledExactlyOnceWith('Error.GetCourse');
+    expect(query('.sign-portal-sheet')).toBeNull();
+    await tap('.open-course-code');
+    expect(text('.course-code-sheet .course-code')).toBe('01234');
   });
 });

@@ -205,6 +205,10 @@ export class ActionBarComponent {
   }
 
   openPopup(name: AccessSheet): void {
+    if (name === 'signPortal' && !this.access().signPortalUrl) {
+      void this.messagesService.errorMessage('Error.GetCourse');
+      return;
+    }
     this.openedPopup = name;
   }
 
@@ -232,6 +236,7 @@ export class ActionBarComponent {
    * reload is then counted in the warning instead of being deleted unannounced.
    */
   async openAssiduityAction(action: 'present' | 'absent'): Promise<void> {
+    if (this.checking) return;
     const selected = this.selectedPersons();
     this.checking = true;
     try {
@@ -322,8 +327,11 @@ export class ActionBarComponent {
     send: (
       persons: readonly RollCallPerson[],
       onAnswered: (answered: number) => void,
-    ) => Promise<BatchFailure<RollCallPerson>[]>,
+    ) => Promise<BatchFailure<RollCallPerson>[] | null>,
   ): Promise<void> {
+    // Taken at the first tap, before anything is awaited: a second tap on the confirmation in
+    // the same frame finds the batch running and starts nothing.
+    if (this.loading) return;
     const persons = [...this.selectedPersons()];
     this.closeAction();
     this.singularMessage = singular;
@@ -335,9 +343,9 @@ export class ActionBarComponent {
     const failures = await send(persons, (answered) => {
       this.nbRequestSent = answered;
       this.changes.markForCheck();
-    });
-    this.loading = false;
+    }).finally(() => (this.loading = false));
     this.changes.markForCheck();
+    if (!failures) return;
     this.singularMessage = '';
     this.pluralMessage = '';
     if (failures.length > 0) {

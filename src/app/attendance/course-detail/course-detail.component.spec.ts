@@ -22,6 +22,8 @@ const animator: User = { id: 7, firstName: 'Anna', lastName: 'Trainer', animator
 describe('CourseDetailComponent', () => {
   let getCourse: ReturnType<typeof vi.fn>;
   let generateQrCode: ReturnType<typeof vi.fn>;
+  let getSignPortalUrl: ReturnType<typeof vi.fn>;
+  let addErrorWithStatus: ReturnType<typeof vi.fn>;
   let fixture: ReturnType<typeof TestBed.createComponent<CourseDetailComponent>>;
   let shown: Course;
 
@@ -37,7 +39,7 @@ describe('CourseDetailComponent', () => {
             getCourse,
             generateQrCode,
             generateCourseCode: () => '01234',
-            getSignPortalUrl: () => 'https://sign.vantelio.com/normal/0042/abc123',
+            getSignPortalUrl,
           },
         },
         { provide: AssiduitiesService, useValue: { sendAssiduity: vi.fn() } },
@@ -47,7 +49,7 @@ describe('CourseDetailComponent', () => {
         },
         {
           provide: MessagesService,
-          useValue: { errorMessage: vi.fn(), addErrorWithStatus: vi.fn() },
+          useValue: { errorMessage: vi.fn(), addErrorWithStatus },
         },
       ],
     });
@@ -95,6 +97,8 @@ describe('CourseDetailComponent', () => {
     let renewal = 0;
     generateQrCode = vi.fn(async () => `qr-${renewal++}`);
     getCourse = vi.fn(async () => reloaded(shown));
+    getSignPortalUrl = vi.fn(() => 'https://sign.vantelio.com/normal/0042/abc123');
+    addErrorWithStatus = vi.fn();
   });
 
   afterEach(() => {
@@ -117,6 +121,18 @@ describe('CourseDetailComponent', () => {
       await vi.advanceTimersByTimeAsync(COURSE_RELOAD_PERIOD);
       expect(generateQrCode).toHaveBeenCalledTimes(3);
       expect(getCourse).not.toHaveBeenCalled();
+    });
+
+    it('a course without portal access opens its roll call with the other codes', async () => {
+      getSignPortalUrl.mockImplementation(() => {
+        throw new Error('The course has no sign-portal access');
+      });
+      await open(course([person(1)], { access: undefined }));
+      expect(query('app-error')).toBeNull();
+      expect(shownIds()).toEqual(['student-1']);
+      expect(query('.open-qr-code')).not.toBeNull();
+      expect(query('.open-course-code')).not.toBeNull();
+      expect(query('.open-sign-portal button')!.getAttribute('aria-disabled')).toBe('true');
     });
 
     it.each<[string, TimeStatus, number, string, boolean]>([
@@ -198,11 +214,13 @@ describe('CourseDetailComponent', () => {
       person(4, 'present-token'),
     ];
 
-    it('finds names and e-mails with case and accents folded', async () => {
+    it('finds names and e-mails with case folded and accents as written', async () => {
       await open(course(students()));
       await typeSearch('dup');
       expect(shownIds()).toEqual(['student-1', 'student-3']);
       await typeSearch('helene');
+      expect(shownIds()).toEqual([]);
+      await typeSearch('HÉLÈNE');
       expect(shownIds()).toEqual(['student-2']);
       await typeSearch('  ');
       expect(shownIds()).toHaveLength(4);
@@ -276,6 +294,10 @@ describe('CourseDetailComponent', () => {
       await settle();
       expect(query('app-error')).not.toBeNull();
       expect(query('.student-list')).toBeNull();
+      expect(addErrorWithStatus).toHaveBeenCalledExactlyOnceWith(
+        { status: 500, error: { message: 'Down' } },
+        'Error.GetCourse',
+      );
       fixture.componentRef.setInput('setCourse', reloaded(shown));
       await settle();
       expect(query('app-error')).toBeNull();

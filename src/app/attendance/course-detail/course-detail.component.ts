@@ -16,6 +16,7 @@ import { Rights, defaultRights } from '../../core/user/rights';
 import { User } from '../../core/user/user';
 import { UserService } from '../../core/user/user.service';
 import { LoadError } from '../../global/error-panel/load-error';
+import { MessagesService } from '../../global/toast/messages.service';
 import { SharedModule } from '../../shared.module';
 import { CourseAccess } from '../action-bar/course-access';
 import { ActionBarComponent } from '../action-bar/action-bar.component';
@@ -69,6 +70,7 @@ export class CourseDetailComponent {
   private readonly coursesService = inject(CoursesService);
   private readonly rollCallService = inject(RollCallService);
   private readonly translateService = inject(TranslateService);
+  private readonly messagesService = inject(MessagesService);
   private readonly changes = inject(ChangeDetectorRef);
 
   /** The signed-in trainer; only `animator` is read. */
@@ -152,6 +154,8 @@ export class CourseDetailComponent {
       else this.showError(undefined, true);
     } catch (failure) {
       this.showError(failure, true);
+      // The panel alone may stand where the trainer does not look: the toast is seen at once.
+      void this.messagesService.addErrorWithStatus(failure, 'Error.GetCourse');
     }
     this.changes.markForCheck();
   }
@@ -266,8 +270,14 @@ export class CourseDetailComponent {
     this.access.courseCode = this.coursesService.generateCourseCode(this.course!);
   }
 
+  /** A link that cannot be built leaves only that way in unavailable, not the whole roll call. */
   getSignPortalUrl(): void {
-    this.access.signPortalUrl = this.coursesService.getSignPortalUrl(this.course!);
+    try {
+      this.access.signPortalUrl = this.coursesService.getSignPortalUrl(this.course!);
+    } catch (failure) {
+      console.error('Sign-portal link unavailable', failure);
+      this.access.signPortalUnavailable = true;
+    }
   }
 
   /**

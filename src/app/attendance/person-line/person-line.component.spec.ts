@@ -97,6 +97,16 @@ describe('PersonLineComponent', () => {
       expect(name().classList).toContain('color-red');
     });
 
+    it('a second tap before anything is drawn sends nothing more', async () => {
+      await open(person(1));
+      const present = query<HTMLButtonElement>('.mark-present button')!;
+      present.click();
+      present.click();
+      await settle(fixture);
+      expect(getCourse).toHaveBeenCalledOnce();
+      expect(sendAssiduity).toHaveBeenCalledExactlyOnceWith(42, 1, 'present-token');
+    });
+
     it.each([
       ['a drawn signature', 'present', 'Signature'],
       ['a justified absence', 'justified', 'JustifiedAbsence'],

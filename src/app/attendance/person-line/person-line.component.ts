@@ -92,11 +92,15 @@ export class PersonLineComponent {
     });
   }
 
-  /** A one-tap mark. Whether it would overwrite a record is judged on the server's record of now. */
+  /**
+   * A one-tap mark. Whether it would overwrite a record is judged on the server's record of now.
+   * The line is busy from the first tap on, before anything is awaited: a second tap in the same
+   * frame (a bouncing touch) finds it busy and sends nothing.
+   */
   async sendSignatureToken(event: Event, status: MarkStatus): Promise<void> {
     event.stopPropagation();
     const person = this.person();
-    if (person.signature?.status === status) return;
+    if (person.tokenLoading || person.signature?.status === status) return;
     if (this.isReadOnly()) {
       void this.messagesService.errorMessage('Error.NoActionPossible');
       return;
@@ -104,25 +108,27 @@ export class PersonLineComponent {
     const course = this.course();
     person.tokenLoading = status;
     try {
-      if (!(await this.rollCallService.refreshPersons(course, [person]))) {
-        void this.messagesService.errorMessage('Error.CourseUnavailable', { name: course.name });
+      try {
+        if (!(await this.rollCallService.refreshPersons(course, [person]))) {
+          void this.messagesService.errorMessage('Error.CourseUnavailable', { name: course.name });
+          return;
+        }
+      } catch (failure) {
+        void this.messagesService.addErrorWithStatus(failure, 'Error.SendAssiduity');
         return;
       }
-    } catch (failure) {
-      void this.messagesService.addErrorWithStatus(failure, 'Error.SendAssiduity');
-      return;
+      if (person.signature?.status === status) return;
+      const kind = getAssiduityKind(person);
+      if (kind) {
+        this.pendingStatus = status;
+        this.pendingAssiduityType = kind;
+        return;
+      }
+      await this.send(person, status);
     } finally {
       person.tokenLoading = null;
       this.changes.markForCheck();
     }
-    if (person.signature?.status === status) return;
-    const kind = getAssiduityKind(person);
-    if (kind) {
-      this.pendingStatus = status;
-      this.pendingAssiduityType = kind;
-      return;
-    }
-    await this.sendAssiduity(status);
   }
 
   async confirmAssiduity(): Promise<void> {
@@ -138,14 +144,21 @@ export class PersonLineComponent {
 
   async sendAssiduity(status: MarkStatus): Promise<void> {
     const person = this.person();
+    if (person.tokenLoading) return;
     person.tokenLoading = status;
+    try {
+      await this.send(person, status);
+    } finally {
+      person.tokenLoading = null;
+      this.changes.markForCheck();
+    }
+  }
+
+  private async send(person: RollCallPerson, status: MarkStatus): Promise<void> {
     try {
       await this.rollCallService.mark(this.course(), person, status);
     } catch (failure) {
       void this.messagesService.addErrorWithStatus(failure, 'Error.SendAssiduity');
-    } finally {
-      person.tokenLoading = null;
-      this.changes.markForCheck();
     }
   }
 

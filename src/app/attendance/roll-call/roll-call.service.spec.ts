@@ -174,5 +174,22 @@ describe('RollCallService', () => {
         [{ person: 2, course: 42, mail: 'p2@example.org', mode: 'mail' }],
       ]);
     });
+
+    it('refuses the same batch for the same course while it runs, and runs it again once over', async () => {
+      const shown = course([student(1), student(2)]);
+      sendAssiduity.mockImplementation(async (_c: number, signer: number, status: string) => ({
+        id: signer,
+        status,
+      }));
+      const first = service.markAll(shown, shown.students, 'absent', () => undefined);
+      expect(await service.markAll(shown, shown.students, 'absent', () => undefined)).toBeNull();
+      // Another kind of batch on the course is not the same batch.
+      const requests = service.requestSignatures(shown, shown.students, () => undefined);
+      expect(await first).toEqual([]);
+      expect(await requests).toEqual([]);
+      expect(sendAssiduity).toHaveBeenCalledTimes(2);
+      expect(await service.markAll(shown, shown.students, 'absent', () => undefined)).toEqual([]);
+      expect(sendAssiduity).toHaveBeenCalledTimes(4);
+    });
   });
 });

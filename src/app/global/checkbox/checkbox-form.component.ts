@@ -31,6 +31,8 @@ export class CheckboxFormComponent implements ControlValueAccessor {
   readonly readonly = input(false, { transform: booleanAttribute });
   readonly helpMessage = input<string>();
   readonly italic = input(false, { transform: booleanAttribute });
+  /** Names a box that shows no label, as it stands (a person's name, not a catalogue key). */
+  readonly ariaLabel = input<string>();
 
   protected readonly value = signal(false);
   protected readonly disabled = signal(false);
