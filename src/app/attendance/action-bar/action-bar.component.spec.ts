@@ -9,6 +9,7 @@ import { attachToPage, removeFromPage } from '../../global/testing/page-fixture'
 import { MessagesService } from '../../global/toast/messages.service';
 import { AssiduitiesService } from '../assiduities/assiduities.service';
 import { RollCallPerson } from '../roll-call/roll-call-person';
+import { RollCallStore } from '../roll-call/roll-call.store';
 import { SIGNATURE_URL, course, person, reloaded } from '../roll-call/testing/roll-call-fixture';
 import { CourseAccess } from './course-access';
 import { ActionBarComponent } from './action-bar.component';
@@ -31,6 +32,8 @@ describe('ActionBarComponent', () => {
       imports: [ActionBarComponent],
       providers: [
         provideTranslateService({ lang: 'en' }),
+        // The course detail provides the store in the app; here the component stands alone.
+        RollCallStore,
         { provide: CoursesService, useValue: { getCourse } },
         { provide: AssiduitiesService, useValue: { sendAssiduity } },
         { provide: UserService, useValue: { getRights: async () => defaultRights() } },
@@ -49,7 +52,6 @@ describe('ActionBarComponent', () => {
     attachToPage(fixture);
     await settle(fixture);
   }
-
 
   const query = <T extends Element = HTMLElement>(selector: string) =>
     document.body.querySelector<T>(selector);
@@ -93,8 +95,8 @@ describe('ActionBarComponent', () => {
       expect(text('.course-code-sheet .course-code')).toBe('01234');
 
       shown.timeStatus = 'past';
-      // The record changes in place; the page that changed it asks for the redraw.
-      fixture.componentRef.changeDetectorRef.markForCheck();
+      // The record changes in place; the roll call's store hears of it and the bar draws again.
+      TestBed.inject(RollCallStore).recordChanged();
       await settle(fixture);
       expect(query('.open-course-code')).toBeNull();
       expect(query('.course-code-sheet')).toBeNull();
