@@ -407,7 +407,11 @@ for (const lang of ['en', 'fr'] as const) {
         await shoot(page, testInfo, `detail-${status}-${lang}-${size.name}`);
       }
       await openDetail(page, DEMO_COURSES.large, lang);
-      await expect(shownLines(page)).toHaveCount(500);
+      // A virtual list: the rows near the screen are drawn, each knowing the list's size.
+      await expect(page.locator('.student-list [role="listitem"]').first()).toHaveAttribute(
+        'aria-setsize',
+        '500',
+      );
       await shoot(page, testInfo, `detail-large-${lang}-${size.name}`);
     });
   }

@@ -9,6 +9,7 @@ import {
   openRollCall,
   personLine,
   requestBodies,
+  scrollToPerson,
   shoot,
   tapTwiceInOneFrame,
   trainerPath,
@@ -37,10 +38,8 @@ async function toActions(page: Page): Promise<void> {
   await bar(page).locator('app-switch-multiple button').nth(1).click();
 }
 
-async function writes(): Promise<ReturnType<typeof requestBodies>> {
-  return requestBodies(await platform.requests(signatures)).filter(
-    ({ method }) => method === 'POST',
-  );
+async function writes(path = signatures): Promise<ReturnType<typeof requestBodies>> {
+  return requestBodies(await platform.requests(path)).filter(({ method }) => method === 'POST');
 }
 
 test.describe('a tap that bounces writes once', () => {
@@ -130,7 +129,7 @@ test.describe('layout', () => {
     await page.mouse.move(640, 500);
     await page.mouse.wheel(0, 400);
     await expect
-      .poll(() => page.locator('app-course-detail').evaluate((box) => box.scrollTop))
+      .poll(() => page.locator('app-course-detail .scroller').evaluate((box) => box.scrollTop))
       .toBeGreaterThan(0);
   });
 });
@@ -158,4 +157,53 @@ test('a course without portal access opens its roll call; only the portal link i
   await expect(page.locator('.sign-portal-sheet')).toHaveCount(0);
   await bar(page).getByRole('button', { name: 'Session code' }).click();
   await expect(page.locator('.course-code-sheet .course-code')).toHaveText(/^\d{5}$/);
+});
+
+test.describe('a course of 500 participants', () => {
+  const LARGE = DEMO_COURSES.large;
+
+  test.beforeEach(async ({ page }) => {
+    await openRollCall(page, pair, 'Conférence plénière');
+  });
+
+  test('draws only the rows near the screen, each with its place in the list', async ({
+    page,
+  }, testInfo) => {
+    const list = page.getByRole('list', { name: 'Participants' });
+    const rows = list.getByRole('listitem');
+    await expect(rows.first()).toHaveAttribute('aria-posinset', '1');
+    await expect(rows.first()).toHaveAttribute('aria-setsize', '500');
+    expect(await rows.count()).toBeLessThan(60);
+    await shoot(page, testInfo, 'large-top');
+
+    const last = await scrollToPerson(page, 21_500);
+    await expect(last.locator('xpath=..')).toHaveAttribute('aria-posinset', '500');
+    await shoot(page, testInfo, 'large-end');
+  });
+
+  test('a row scrolled to takes its mark; the search and the selection span the whole list', async ({
+    page,
+  }) => {
+    const row = await scrollToPerson(page, 21_451);
+    const name = (await row.locator('.name').textContent())!.trim();
+    await platform.clearLog();
+    await row.getByRole('button', { name: `Mark absent, ${name}` }).click();
+    await expect(row.locator('app-assiduity-frame')).toHaveText('ABSENT');
+    const largeSignatures = `${trainerPath}/courses/${LARGE}/signatures`;
+    expect(await writes(largeSignatures)).toEqual([
+      {
+        method: 'POST',
+        path: largeSignatures,
+        body: { status: 'absent', signer: 21_451, file: null },
+      },
+    ]);
+
+    await toActions(page);
+    await page.getByRole('checkbox', { name: 'All selected' }).check();
+    await expect(bar(page).locator('.count')).toHaveText('500 selected');
+    const search = page.getByRole('searchbox', { name: 'Search for a learner' });
+    await search.fill(' 451');
+    await expect(bar(page).locator('.count')).toHaveCount(0);
+    await expect(page.getByRole('listitem').filter({ hasText: name })).toHaveCount(1);
+  });
 });

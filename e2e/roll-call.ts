@@ -62,3 +62,26 @@ export async function tapTwiceInOneFrame(target: Locator): Promise<void> {
     element.click();
   });
 }
+
+/**
+ * The participants list is virtual: a row is drawn only near the screen. Scrolls the detail down,
+ * a screen at a time, until the person's row is drawn, then brings it into view.
+ */
+export async function scrollToPerson(page: Page, id: number, type = 'student'): Promise<Locator> {
+  const row = personLine(page, id, type);
+  await expect(async () => {
+    const drawn = await page.evaluate((selector) => {
+      const line = document.querySelector(selector);
+      if (line) {
+        line.scrollIntoView({ block: 'center' });
+        return true;
+      }
+      const scroller = document.querySelector('app-course-detail .scroller')!;
+      scroller.scrollTop += scroller.clientHeight;
+      return false;
+    }, `.line[data-person="${type}-${id}"]`);
+    expect(drawn).toBe(true);
+  }).toPass({ intervals: [50] });
+  await expect(row).toBeInViewport();
+  return row;
+}

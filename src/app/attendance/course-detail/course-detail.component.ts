@@ -9,6 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { TranslateService } from '@ngx-translate/core';
 import { CoursesService } from '../../core/courses/courses.service';
 import { Course } from '../../core/records/course';
@@ -31,6 +32,10 @@ import { isCourseReadOnly } from './read-only';
 
 export const COURSE_RELOAD_PERIOD = 300_000;
 export const QR_CODE_RENEWAL_PERIOD = 5_000;
+/** The height of one person line, which the virtual list lays its rows out by. */
+export const ROW_HEIGHT = 63;
+/** Rows drawn beyond the screen on each side, so a quick scroll does not show blanks. */
+const BUFFER_PX = 200;
 /** How often the record's time status, which the header changes in place, is looked at. */
 const TIME_STATUS_CHECK_PERIOD = 1_000;
 
@@ -49,6 +54,7 @@ type Section = 'trainers' | 'students';
     ActionBarComponent,
     AssiduityBarComponent,
     PersonLineComponent,
+    ScrollingModule,
     StudentPopupComponent,
   ],
   providers: [RollCallStore],
@@ -91,6 +97,9 @@ export class CourseDetailComponent {
   protected readonly error = signal<LoadError | undefined>(undefined);
   protected readonly filterBoxes: readonly FilterBox[] = FILTER_BOXES;
   protected readonly counterRows: readonly CounterRow[] = COUNTER_ROWS;
+  protected readonly rowHeight = ROW_HEIGHT;
+  protected readonly bufferPx = BUFFER_PX;
+  protected readonly trackById = (_: number, person: Person): number => person.id;
 
   /** A failed reload is transient: any later record, from outside too, takes its panel away. */
   private errorIsTransient = false;

@@ -19,6 +19,7 @@ import { AssiduityFrameComponent } from '../attendance-display/assiduity-frame.c
 import { CommentPopupComponent } from '../comment-popup/comment-popup.component';
 import { EmailPopupComponent } from '../email-popup/email-popup.component';
 import { StudentPopupComponent } from '../participants/student-popup/student-popup.component';
+import { AboveListDirective } from '../roll-call/above-list.directive';
 import { ActionOption } from '../roll-call/action-option';
 import { ActionsSheetComponent } from '../roll-call/actions-sheet.component';
 import { MarkConfirmComponent } from '../roll-call/mark-confirm.component';
@@ -40,6 +41,7 @@ type LinePopup = 'comment' | 'sendEmail' | 'edit';
   selector: 'app-person-line',
   imports: [
     SharedModule,
+    AboveListDirective,
     ActionsSheetComponent,
     AssiduityFrameComponent,
     CommentPopupComponent,
