@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { test } from './fixtures';
 import { DEMO_COURSES } from '../local-platform/course-data';
 import { toast } from './home-page';
@@ -207,3 +208,23 @@ test.describe('a course of 500 participants', () => {
     await expect(page.getByRole('listitem').filter({ hasText: name })).toHaveCount(1);
   });
 });
+
+for (const lang of ['de', 'cs', 'zh']) {
+  test(`the roll call in ${lang}, on a phone and a wide screen`, async ({ page }, testInfo) => {
+    const texts = JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8')) as Record<
+      string,
+      string
+    >;
+    await page.addInitScript((code) => window.localStorage.setItem('lang', code), lang);
+    await openRollCall(page, pair, NAME);
+    const camille = personLine(page, 20011);
+    await expect(
+      camille.getByRole('button', { name: `${texts['MarkPresent']}, SIMON Camille` }),
+    ).toBeVisible();
+    await expect(bar(page)).toContainText(texts['CallMode']!);
+    await shoot(page, testInfo, `roll-call-${lang}-small`);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(camille).toBeVisible();
+    await shoot(page, testInfo, `roll-call-${lang}-large`);
+  });
+}
