@@ -151,6 +151,17 @@ describe('CourseDetailComponent', () => {
       },
     );
 
+    it('a course the header marks past in place shows the catch-up banner, the bar keeps no access button', async () => {
+      await open(course([person(1)]));
+      expect(query('[data-testid="banner"]')).toBeNull();
+      shown.timeStatus = 'past';
+      await vi.advanceTimersByTimeAsync(1_000);
+      await settle();
+      expect(text('[data-testid="banner"]')).toBe('RECOVERYMODE');
+      expect(query('.add-student')).toBeNull();
+      expect(query('.open-qr-code')).toBeNull();
+    });
+
     it('a course that opens while shown can be changed from its next record on, without codes', async () => {
       await open(course([person(1)], { timeStatus: 'future' }));
       expect(query('app-action-bar')).toBeNull();
