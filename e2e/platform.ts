@@ -1,16 +1,17 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
-import { DEFAULT_STORAGE_PORT, storageOrigin } from '../local-platform/documents/storage-host';
+import { storageOrigin } from '../local-platform/documents/storage-host';
 import type { FaultSettings } from '../local-platform/faults';
 import type { TokenPair } from '../local-platform/tokens';
 
+import { workerPorts } from './worker-platform';
+
 export type { TokenPair };
 
-export const apiOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_PORT'] ?? '8787'}`;
-export const foreignOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_FOREIGN_PORT'] ?? '8788'}`;
+// The origins of the running worker's own local platform.
+export const apiOrigin = `http://127.0.0.1:${workerPorts.api}`;
+export const foreignOrigin = `http://127.0.0.1:${workerPorts.foreign}`;
 /** Where the local platform serves the documents to sign. */
-export const documentStorageOrigin = storageOrigin(
-  Number(process.env['LOCAL_PLATFORM_STORAGE_PORT'] ?? DEFAULT_STORAGE_PORT),
-);
+export const documentStorageOrigin = storageOrigin(workerPorts.storage);
 
 export interface LoggedRequest {
   seq: number;
