@@ -63,6 +63,11 @@ export class Platform {
     return (await this.post('tokens', { client, ...options })) as TokenPair;
   }
 
+  /** Runs the platform's clock `offsetMs` ahead of real time, as a test moves the page's clock. */
+  clockAhead(offsetMs: number): Promise<unknown> {
+    return this.post('clock', { offsetMs });
+  }
+
   /** The participant signs from their own phone, unseen by the app until it reads the course again. */
   signThroughPortal(course: number, person: number): Promise<unknown> {
     return this.post(`courses/${course}/people/${person}/portal-signature`);
