@@ -1,11 +1,11 @@
 // `npm test`: type checks, lint, unit tests, local platform tests, the production, kit harness and
 // browser-test builds, the bundle checks, Lighthouse and the end-to-end tests; ends with
-// "N passed, N failed". Steps run side by side, each as soon as the steps it needs have passed;
-// a step's output is printed whole when it ends, so that parallel steps do not interleave.
-import { spawn } from 'node:child_process';
+// "N passed, N failed". The steps run side by side, each as soon as the steps it needs have passed
+// (`run-steps.mjs`).
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { buildEnv } from './build-env.mjs';
 import { ensureChromium, ensureCjkFont, ensureDependencies } from './ensure-install.mjs';
+import { runSteps } from './run-steps.mjs';
 
 function platformTests() {
   return readdirSync('local-platform', { recursive: true })
@@ -40,12 +40,8 @@ ensureCjkFont();
 rmSync('unit-results', { recursive: true, force: true });
 mkdirSync('unit-results', { recursive: true });
 
-/**
- * The steps. `needs`: the steps that must have passed first (a step whose needs failed is
- * skipped); `when`: a last condition checked just before it starts; `counts`: its passed and
- * failed tests, read once it has ended; `countsIfSkipped`: what a skipped step adds (nothing
- * when absent). The longest road (browser-test build, then the end-to-end tests) comes first.
- */
+// A step's fields are those of `run-steps.mjs`. The longest road (browser-test build, then the
+// end-to-end tests) comes first.
 const steps = [
   {
     title: 'Browser-test build (test only)',
@@ -144,6 +140,7 @@ const steps = [
     command: 'npx',
     args: ['playwright', 'test'],
     env: { CHROMIUM: chromium },
+    live: true,
     needs: [
       'Build manifest',
       'Kit harness build (test only)',
@@ -160,64 +157,6 @@ const steps = [
   },
 ];
 
-const seconds = (since) => ((performance.now() - since) / 1000).toFixed(1);
-
-/** Runs one command with its output kept; answers whether it passed. */
-function execute(step) {
-  const started = performance.now();
-  console.log(`--- started: ${step.title}`);
-  return new Promise((resolve) => {
-    const output = [];
-    const child = spawn(step.command, step.args, {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...step.env },
-    });
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    const finish = (ok, note = '') => {
-      step.seconds = seconds(started);
-      console.log(`\n=== ${step.title}`);
-      process.stdout.write(Buffer.concat(output));
-      if (note) console.log(note);
-      console.log(`=== ${step.title}: ${ok ? 'ok' : 'FAILED'} (${step.seconds} s)`);
-      resolve(ok);
-    };
-    child.on('error', (error) => finish(false, error.message));
-    child.on('close', (code) => finish(code === 0));
-  });
-}
-
-const wallClock = performance.now();
-const outcomes = new Map();
-for (const step of steps) {
-  const needed = (step.needs ?? []).map((title) => {
-    if (!outcomes.has(title)) throw new Error(`"${step.title}" needs "${title}", listed after it`);
-    return outcomes.get(title);
-  });
-  outcomes.set(
-    step.title,
-    Promise.all(needed).then(async (passed) => {
-      if (!passed.every(Boolean) || !(step.when?.() ?? true)) {
-        console.log(`\n=== ${step.title}: skipped`);
-        step.tally = step.countsIfSkipped;
-        return false;
-      }
-      const ok = await execute(step);
-      step.tally = step.counts?.();
-      return ok;
-    }),
-  );
-}
-const passed = await Promise.all(outcomes.values());
-
-console.log('\nStep times (side by side, so they add up to more than the run):');
-for (const step of steps) console.log(`  ${(step.seconds ?? '-').padStart(6)} s  ${step.title}`);
-console.log(`  ${seconds(wallClock).padStart(6)} s  the whole run`);
-
-const totals = { passed: 0, failed: 0 };
-for (const { tally } of steps) {
-  totals.passed += tally?.passed ?? 0;
-  totals.failed += tally?.failed ?? 0;
-}
+const { passed, totals } = await runSteps(steps);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
-process.exit(passed.every(Boolean) && totals.failed === 0 ? 0 : 1);
+process.exit(passed && totals.failed === 0 ? 0 : 1);
