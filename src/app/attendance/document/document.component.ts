@@ -97,7 +97,7 @@ export class DocumentComponent {
     this.actionLoading.set(undefined);
     this.loading.set(true);
     try {
-      const file = await this.storedDocumentService.getDataUrl(address);
+      const file = await this.storedDocumentService.getDataUrl(address, 'storage');
       if (fetch !== this.fetches) return;
       this.file.set(file);
     } catch (failure) {
@@ -128,7 +128,10 @@ export class DocumentComponent {
   }
 
   download(): void {
-    void this.storedDocumentService.openInBrowser(this.course()?.documentToSignUrlValidate);
+    void this.storedDocumentService.openInBrowser(
+      this.course()?.documentToSignUrlValidate,
+      'storage',
+    );
   }
 
   validate(): void {

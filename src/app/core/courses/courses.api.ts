@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../api/endpoints';
+import { MAX_DOCUMENT_BYTES, boundedBody } from '../documents/download-limit';
 import { pathSegment } from '../api/path-segment';
 import { Place } from '../records/place';
 import { ServerCourse } from '../records/server-course';
@@ -28,8 +29,15 @@ export class CoursesApi {
     );
   }
 
-  /** The very address the server gave; the interceptor sends the token only under the API base. */
+  /**
+   * The very address the server gave; the interceptor sends the token only under the API base.
+   * Followed as it arrives, so that a document past the size limit is dropped as soon as it shows.
+   */
   downloadFile(address: string): Promise<Blob> {
-    return firstValueFrom(this.http.get(address, { responseType: 'blob' }));
+    return firstValueFrom(
+      this.http
+        .get(address, { responseType: 'blob', observe: 'events', reportProgress: true })
+        .pipe(boundedBody(MAX_DOCUMENT_BYTES)),
+    );
   }
 }
