@@ -4,28 +4,29 @@ import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../api/endpoints';
 import { MAX_DOCUMENT_BYTES, boundedBody } from '../documents/download-limit';
 import { pathSegment } from '../api/path-segment';
-import { Place } from '../records/place';
-import { ServerCourse } from '../records/server-course';
 
-/** The course endpoints; each failure is passed on as the HTTP client raised it. */
+/**
+ * The course endpoints; each failure is passed on as the HTTP client raised it. Answers come
+ * unchecked: the service reads them against their records.
+ */
 @Injectable({ providedIn: 'root' })
 export class CoursesApi {
   private readonly http = inject(HttpClient);
 
-  getCourses(query: string): Promise<ServerCourse[]> {
-    return firstValueFrom(this.http.get<ServerCourse[]>(`${endpoint('courses')}?${query}`));
+  getCourses(query: string): Promise<unknown> {
+    return firstValueFrom(this.http.get<unknown>(`${endpoint('courses')}?${query}`));
   }
 
   /** An empty body comes back as null. */
-  getCourse(id: number): Promise<ServerCourse | null> {
-    return firstValueFrom(
-      this.http.get<ServerCourse | null>(`${endpoint('courses')}/${pathSegment(id)}`),
-    );
+  getCourse(id: number): Promise<unknown> {
+    return firstValueFrom(this.http.get<unknown>(`${endpoint('courses')}/${pathSegment(id)}`));
   }
 
-  updateCoursePlace(id: number, placeId: number): Promise<Place> {
+  updateCoursePlace(id: number, placeId: number): Promise<unknown> {
     return firstValueFrom(
-      this.http.put<Place>(`${endpoint('courses')}/${pathSegment(id)}/places`, { place: placeId }),
+      this.http.put<unknown>(`${endpoint('courses')}/${pathSegment(id)}/places`, {
+        place: placeId,
+      }),
     );
   }
 
