@@ -5,10 +5,10 @@ import { SignedInTrainer } from './signed-in-trainer';
 import { User } from './user';
 import { UserApi } from './user.api';
 
-/**
- * Who is signed in, the client's images and what the client allows. The answers' checks load
- * with the first of them: this service starts with the app, the pages that ask come later.
- */
+/** The answers' checks load with the first answer: this service starts with the app, the pages that ask come later. */
+const userAnswers = () => import('./user-schemas');
+
+/** Who is signed in, the client's images and what the client allows. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly api = inject(UserApi);
@@ -24,7 +24,7 @@ export class UserService {
     if (this.user && !refresh) return this.user;
     const generation = this.generation;
     const answer = await this.api.getUser();
-    const user = (await import('./user-schemas')).checkUser(answer);
+    const user = (await userAnswers()).checkUser(answer);
     if (generation === this.generation) this.user = user;
     return user;
   }
@@ -33,7 +33,7 @@ export class UserService {
     if (this.logo && !refresh) return this.logo;
     const generation = this.generation;
     const answer = await this.api.getLogo();
-    const logo = (await import('./user-schemas')).checkLogo(answer);
+    const logo = (await userAnswers()).checkLogo(answer);
     if (generation === this.generation) this.logo = logo;
     return logo;
   }
@@ -43,9 +43,7 @@ export class UserService {
     if (refresh) {
       this.resetRestriction();
       const answer = await this.api.getRestrictions();
-      const rights = rightsFromRestrictions(
-        (await import('./user-schemas')).checkRestrictions(answer),
-      );
+      const rights = rightsFromRestrictions((await userAnswers()).checkRestrictions(answer));
       // Without a value no course would ever pass the limit of past days, so the default stands in.
       rights.restrictionTrainerPast ??= defaultRights().restrictionTrainerPast;
       this.rights = rights;
