@@ -50,7 +50,7 @@ const justificationSchema: GenericSchema<unknown, ServerJustification> = looseOb
   reasonRefusal: nullish(string()),
   requested: optional(actorSchema),
   processed: nullish(actorSchema),
-  document: optional(looseObject({ name: string(), url: string() })),
+  document: nullish(looseObject({ name: string(), url: string() })),
   courseCount: optional(number()),
   courses: optional(array(courseSchema)),
 });

@@ -139,6 +139,14 @@ describe('JustificationService', () => {
       await expect(refusal).rejects.toMatchObject({ field });
     });
 
+    it.each([
+      ['no document nor decision', { document: null, processed: null }],
+      ['none of its optional fields', {}],
+    ])('takes a justification with %s', async (_case, fields) => {
+      api.getJustification.mockResolvedValue({ ...saved, ...fields });
+      await expect(justificationService.getJustification(1)).resolves.toMatchObject({ id: 1 });
+    });
+
     it('takes a status it does not know, to count it without listing it', async () => {
       api.getJustifications.mockResolvedValue([{ ...saved, status: 'archived' }]);
       await expect(justificationService.getJustifications()).resolves.toMatchObject({
