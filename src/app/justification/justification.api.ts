@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../core/api/endpoints';
+import { MAX_DOCUMENT_BYTES, boundedBody } from '../core/documents/download-limit';
 import { pathSegment } from '../core/api/path-segment';
 import { ServerJustification } from '../core/records/justification';
 import { JustificationBody } from './justification-body';
@@ -42,7 +43,16 @@ export class JustificationApi {
     await firstValueFrom(this.http.post(endpoint('justifications'), body));
   }
 
+  /** The PDF is a downloaded document like any other: dropped as soon as it passes the limit. */
   convertToPdf(body: { file: string }): Promise<Blob> {
-    return firstValueFrom(this.http.post(endpoint('convert'), body, { responseType: 'blob' }));
+    return firstValueFrom(
+      this.http
+        .post(endpoint('convert'), body, {
+          responseType: 'blob',
+          observe: 'events',
+          reportProgress: true,
+        })
+        .pipe(boundedBody(MAX_DOCUMENT_BYTES)),
+    );
   }
 }
