@@ -17,7 +17,7 @@ import {
   timeOfDayText,
   wholeNumber,
 } from '../core/records/answer-fields';
-import { ASSIDUITY_STATUSES } from '../core/records/course-schemas';
+import { ASSIDUITY_STATUSES } from '../core/records/assiduity-status';
 import { JustificationStatus, ServerJustification } from '../core/records/justification';
 import { ServerJustificationCourse } from '../core/records/justification-course';
 import { JustificationReason } from './justification-reason';
@@ -41,7 +41,7 @@ const actorSchema = looseObject({
 });
 
 /** A status outside the three known ones is counted but listed nowhere, so any text passes. */
-const justificationSchema: GenericSchema<unknown, ServerJustification> = looseObject({
+export const justificationSchema: GenericSchema<unknown, ServerJustification> = looseObject({
   id: union([wholeNumber, string()]),
   from: dateTimeText,
   to: dateTimeText,
@@ -57,7 +57,6 @@ const justificationSchema: GenericSchema<unknown, ServerJustification> = looseOb
 
 export const justificationCoursesSchema = array(courseSchema);
 export const justificationsSchema = array(justificationSchema);
-export { justificationSchema };
 
 export const reasonsSchema: GenericSchema<unknown, JustificationReason[]> = array(
   looseObject({ id: union([wholeNumber, string()]), name: string() }),

@@ -9,22 +9,11 @@ import {
   string,
 } from 'valibot';
 import { dayText, timeOfDayText, wholeNumber } from './answer-fields';
-import { AssiduityStatus } from './assiduity-status';
+import { ASSIDUITY_STATUSES } from './assiduity-status';
 import { Person } from './person';
 import { placeSchema } from './place-schema';
 import { ServerCourse } from './server-course';
 import { Signature, SignatureComment } from './signature';
-
-export const ASSIDUITY_STATUSES = [
-  'present',
-  'present-token',
-  'present-justified',
-  'absent',
-  'justified',
-  'absent-justified',
-  'deleted',
-  'request',
-] as const satisfies readonly AssiduityStatus[];
 
 export const signatureCommentSchema: GenericSchema<unknown, SignatureComment> = looseObject({
   comment: optional(string()),
