@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../core/authentication/authentication.service';
 import { fakeToken, trainerToken } from '../../core/authentication/testing/fake-token';
 import { applySettings } from '../../core/settings';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-storage';
 import { AppLinksService } from './app-links.service';
