@@ -91,7 +91,7 @@ export class DocumentComponent {
   async initDocument(address: string | null | undefined): Promise<void> {
     this.file.set(undefined);
     this.actionLoading.set(undefined);
-    await this.load.run(() => this.storedDocumentService.getDataUrl(address), {
+    await this.load.run(() => this.storedDocumentService.getDataUrl(address, 'storage'), {
       show: (file) => {
         this.file.set(file);
         // The viewer's own loading shows until the document is drawn.
@@ -120,7 +120,10 @@ export class DocumentComponent {
   }
 
   download(): void {
-    void this.storedDocumentService.openInBrowser(this.course()?.documentToSignUrlValidate);
+    void this.storedDocumentService.openInBrowser(
+      this.course()?.documentToSignUrlValidate,
+      'storage',
+    );
   }
 
   validate(): void {

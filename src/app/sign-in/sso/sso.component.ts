@@ -18,9 +18,9 @@ import { ButtonComponent } from '../../global/button/button.component';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { PopupComponent } from '../../global/popup/popup.component';
 import { PressDirective } from '../../global/press/press.directive';
-import { isTrainerType } from '../../core/authentication/trainer-type';
 import { AppLinksService } from './app-links.service';
 import { prepareSsoAddress } from './sso-address';
+import { ssoAnswerFault } from './sso-answer';
 import { readSsoExchangeRefusal } from './sso-exchange-refusal';
 import { readSsoReturnToken } from './sso-return-link';
 import { SsoService } from './sso.service';
@@ -171,8 +171,8 @@ export class SsoComponent implements OnInit, OnDestroy {
       else this.showKey('Error.BadClientCode');
       return;
     }
-    // Another kind of user's tokens must never be stored as a trainer's sign-in.
-    if (!isTrainerType(answer.entityType)) return this.showKey('Error.BadClientCode');
+    const fault = ssoAnswerFault(answer, code);
+    if (fault) return this.showKey(fault);
     await this.authenticationService.saveToken(answer);
     await this.authenticationService.initAuthenticatedAccount();
     this.navigation.navigate('home');
