@@ -1,4 +1,5 @@
-// `npm test`: lint, unit tests, production build, browser-test build, end-to-end tests; ends with "N passed, N failed".
+// `npm test`: lint, unit tests, production build, native shells sync, browser-test build, end-to-end
+// tests; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { buildEnv } from './build-env.mjs';
@@ -104,6 +105,29 @@ if (built && testBuilt) {
   const bundle = readJson('unit-results/bundle.json');
   totals.passed += bundle?.passed ?? 0;
   totals.failed += bundle?.failed ?? 1;
+}
+// The Capacitor CLI wants Node 22, which the project does not: npx fetches it for this step.
+if (built) {
+  const synced = run('Native shells: sync of the production build', 'npx', [
+    '--yes',
+    '--package=node@22',
+    '--call',
+    'cap sync',
+  ]);
+  if (synced) {
+    run('Native shells check', 'npx', [
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=./scripts/count-reporter.mjs',
+      '--test-reporter-destination=unit-results/shells.json',
+      'scripts/native-shells.test.mjs',
+    ]);
+  }
+  const shells = synced ? readJson('unit-results/shells.json') : undefined;
+  totals.passed += shells?.passed ?? 0;
+  totals.failed += shells?.failed ?? 1;
 }
 if (built)
   run('Bundle size (production build and a minimal app)', process.execPath, [
