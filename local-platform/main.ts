@@ -50,6 +50,8 @@ import { describeDemoSignIn } from './demo-data';
 import { buildPlatform, DEFAULT_ACCESS_TTL, DEFAULT_PORT } from './server';
 
 const HOST = '127.0.0.1';
+/** The web build's page that hands single sign-on's return link to the app's tab. */
+const SSO_RETURN_PAGE = 'sso-return.html';
 
 interface RunOptions {
   port: number;
@@ -112,11 +114,14 @@ function readOptions(): RunOptions {
 
 async function main(): Promise<void> {
   const options = readOptions();
+  const appOrigin = `http://${HOST}:${options.appPort}`;
+  const ssoWebReturnPage = options.appDir ? `${appOrigin}/${SSO_RETURN_PAGE}` : undefined;
   const { app, foreign, storage } = await buildPlatform({
     port: options.port,
     storagePort: options.storagePort,
     accessTtl: options.accessTtl,
     jwtSecret: process.env['LOCAL_PLATFORM_JWT_SECRET'] || undefined,
+    ssoWebReturnPage,
   });
   const apiBase = `http://${HOST}:${options.port}/api`;
   const servers: FastifyInstance[] = [app, foreign, storage];
@@ -131,10 +136,11 @@ async function main(): Promise<void> {
       apiBase,
       storageOrigin: storageOrigin(options.storagePort),
       localOrigins: [`http://${HOST}:${options.port}`, `http://${HOST}:${options.foreignPort}`],
+      ssoWebReturnPage,
     });
     servers.push(appHost);
     await appHost.listen({ host: HOST, port: options.appPort });
-    appAddress = `http://${HOST}:${options.appPort}/`;
+    appAddress = `${appOrigin}/`;
   }
 
   const lines = [
