@@ -11,6 +11,7 @@ import { pageFileRoutes } from './local-pages';
 import { defaultBaseRoutes, pingRoute, portalRoutes } from './portal-routes';
 import { recordRequests } from './request-log';
 import { signatureImageRoutes } from './signature-images';
+import { signPortalPages } from './sign-portal';
 import { ssoPages } from './sso-pages';
 import { PlatformState } from './state';
 import { studentRoutes } from './student-routes';
@@ -107,6 +108,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
       mediaRoutes(scope, state);
       signatureImageRoutes(scope, state);
       ssoPages(scope, state);
+      signPortalPages(scope, state);
     },
     { prefix: '/c/:code' },
   );

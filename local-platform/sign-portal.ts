@@ -1,0 +1,164 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Course, Person } from './course-data';
+import { idOf, store } from './course-views';
+import { escapeHtml, sendLocalPage, sendPlainMessage } from './local-pages';
+import { recordPortalSignature } from './portal-signing';
+import type { PlatformState } from './state';
+
+const TITLE = 'Sign portal';
+const MINUTE = 60 * 1000;
+/** A drawn signature is a small picture; anything far larger is no pad's drawing. */
+const MAX_DRAWING_LENGTH = 1024 * 1024;
+const PNG_DATA_URL = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+interface PortalParams {
+  code: string;
+  institution: string;
+  access: string;
+}
+
+type Opening = 'open' | 'not-yet' | 'closed';
+
+const localTime = (date: string, time: string): number => new Date(`${date}T${time}:00`).getTime();
+
+/** Participants sign from the course's opening (its delay before the start) to its end. */
+function openingOf(course: Course, now: number): Opening {
+  const start = localTime(course.date, course.start);
+  if (now < start - course.openingDelay * MINUTE) return 'not-yet';
+  return now > localTime(course.date, course.end) ? 'closed' : 'open';
+}
+
+const nameOf = (person: Person): string =>
+  `${person.chosenFirstName ?? person.firstName} ${person.lastName.toUpperCase()}`;
+
+const isSigned = (person: Person): boolean => Boolean(person.signature?.image);
+
+function portalPath({ code, institution, access }: PortalParams): string {
+  return ['', 'c', code, 'sign', 'normal', institution, access].map(encodeURIComponent).join('/');
+}
+
+function isPngDrawing(drawing: string): boolean {
+  if (drawing.length > MAX_DRAWING_LENGTH || !PNG_DATA_URL.test(drawing)) return false;
+  const bytes = Buffer.from(drawing.slice(drawing.indexOf(',') + 1), 'base64');
+  return bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
+}
+
+function longDate(date: string): string {
+  return new Date(`${date}T12:00:00`).toLocaleDateString('en-GB', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
+}
+
+function personLine(person: Person, action: string): string {
+  const name = escapeHtml(nameOf(person));
+  const state = isSigned(person)
+    ? '<span class="signed">Signed</span>'
+    : `<form method="post" action="${action}/people/${person.id}" data-name="${name}">` +
+      '<input type="hidden" name="drawing" value="">' +
+      `<button type="submit" aria-label="Sign for ${name}">Sign</button></form>`;
+  return `<li class="person" data-person="${person.id}"><span class="name">${name}</span>${state}</li>`;
+}
+
+function portalPage(course: Course, params: PortalParams, signed: Person | undefined): string {
+  const action = portalPath(params);
+  const place = course.place ? ` · ${escapeHtml(course.place.name)}` : '';
+  const notice = signed
+    ? `<p class="card" role="status">Signature recorded for ${escapeHtml(nameOf(signed))}.</p>`
+    : '';
+  return (
+    `<h1>${escapeHtml(course.name)}</h1>` +
+    `<p class="muted">${escapeHtml(longDate(course.date))}, ${escapeHtml(course.start)} – ` +
+    `${escapeHtml(course.end)}${place}</p>${notice}` +
+    '<section class="card"><h2>Participants</h2><ul class="people">' +
+    course.students.map((person) => personLine(person, action)).join('') +
+    '</ul></section>' +
+    '<section class="card" id="pad-panel" hidden aria-labelledby="pad-title">' +
+    '<h2 id="pad-title">Signature</h2>' +
+    '<p class="muted">Draw your signature, or confirm your presence without one.</p>' +
+    '<canvas class="pad" aria-label="Signature pad"></canvas>' +
+    '<div class="actions"><button type="button" id="pad-confirm">Confirm presence</button>' +
+    '<button type="button" class="secondary" id="pad-clear">Clear</button>' +
+    '<button type="button" class="secondary" id="pad-cancel">Cancel</button></div></section>'
+  );
+}
+
+/**
+ * The course of a sign-portal address, or the plain page that says why there is none. The
+ * address must be the course's own, whole: its institution twice and its access.
+ */
+function portalCourse(
+  state: PlatformState,
+  params: PortalParams,
+  reply: FastifyReply,
+): Course | undefined {
+  const course = store(state).courses.find(
+    (candidate) =>
+      candidate.client === params.code &&
+      candidate.client === params.institution &&
+      candidate.access === params.access,
+  );
+  if (!course) {
+    sendPlainMessage(
+      reply,
+      404,
+      TITLE,
+      'This signing link is not valid. Ask your trainer for the course’s link.',
+    );
+    return undefined;
+  }
+  const opening = openingOf(course, state.now());
+  if (opening === 'not-yet') {
+    sendPlainMessage(reply, 403, TITLE, `Signing for ${course.name} has not opened yet.`);
+    return undefined;
+  }
+  if (opening === 'closed') {
+    sendPlainMessage(reply, 410, TITLE, `Signing for ${course.name} has closed.`);
+    return undefined;
+  }
+  return course;
+}
+
+/** The sign portal of the client's courses, as participants reach it from their own devices. */
+export function signPortalPages(app: FastifyInstance, state: PlatformState): void {
+  app.get<{ Params: PortalParams; Querystring: { signed?: string } }>(
+    '/sign/normal/:institution/:access',
+    async (request, reply) => {
+      const course = portalCourse(state, request.params, reply);
+      if (!course) return reply;
+      const signedId = idOf(request.query.signed ?? '');
+      const signed = course.students.find((person) => person.id === signedId && isSigned(person));
+      return sendLocalPage(reply, 200, {
+        title: `${course.name}: ${TITLE}`,
+        body: portalPage(course, request.params, signed),
+        scripts: ['sign-portal.js'],
+      });
+    },
+  );
+
+  app.post<{ Params: PortalParams & { person: string } }>(
+    '/sign/normal/:institution/:access/people/:person',
+    async (request, reply) => {
+      const course = portalCourse(state, request.params, reply);
+      if (!course) return reply;
+      const personId = idOf(request.params.person);
+      const person = course.students.find((candidate) => candidate.id === personId);
+      if (!person) {
+        return sendPlainMessage(reply, 404, TITLE, 'This person is no participant of the course.');
+      }
+      if (isSigned(person)) {
+        return sendPlainMessage(reply, 409, TITLE, `${nameOf(person)} has already signed.`);
+      }
+      const body = typeof request.body === 'string' ? new URLSearchParams(request.body) : null;
+      const drawing = body?.get('drawing') ?? '';
+      if (drawing !== '' && !isPngDrawing(drawing)) {
+        return sendPlainMessage(reply, 400, TITLE, 'The signature could not be read. Try again.');
+      }
+      recordPortalSignature(state, person, drawing || undefined);
+      return reply.redirect(`${portalPath(request.params)}?signed=${person.id}`, 303);
+    },
+  );
+}
