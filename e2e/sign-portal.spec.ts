@@ -72,9 +72,28 @@ test('a participant signs on the portal opened from the course detail; the roll 
   await shoot(page, testInfo, 'sign-portal-roll-call');
 });
 
-test('a portal address that is not the course’s own says so in words', async ({ page }) => {
+test('the session code of the course detail leads to the same page; a wrong code or address says so in words', async ({
+  page,
+}, testInfo) => {
   const portal = await openPortal(page);
-  await portal.goto(`${portal.url()}x`);
-  await expect(portal.getByText('This signing link is not valid.', { exact: false })).toBeVisible();
-  await expect(portal.locator('body')).not.toContainText('NOT_FOUND');
+  const address = portal.url();
+  await page.locator('.sign-portal-sheet .sheet-header app-light-button button').click();
+  await page.locator('app-action-bar .open-course-code button').click();
+  const code = (await page.locator('.course-code-sheet .course-code').textContent())!.trim();
+
+  await portal.goto(address.slice(0, address.lastIndexOf('/')));
+  const field = portal.getByLabel('Session code');
+  await field.fill('99999');
+  await portal.getByRole('button', { name: 'Open the session' }).click();
+  await expect(portal.getByRole('alert')).toHaveText('No session open for signing has this code.');
+  await shoot(portal, testInfo, 'sign-portal-entry');
+  await field.fill(code);
+  await portal.getByRole('button', { name: 'Open the session' }).click();
+  await expect(portal).toHaveURL(address);
+  await expect(portal.getByRole('heading', { name: 'Anglais professionnel B2' })).toBeVisible();
+
+  await portal.goto(`${address}x`);
+  await expect(portal.locator('main')).toHaveText(
+    'Sign portalThis signing link is not valid. Ask your trainer for the course’s link.',
+  );
 });

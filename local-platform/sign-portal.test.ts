@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_COURSES } from './course-data';
+import { courseCodeOf } from './access-codes';
 import { store } from './course-views';
 import { DEMO } from './demo-data';
 import { buildPlatform, type Platform } from './server';
@@ -133,4 +134,31 @@ describe('signing through the portal', () => {
       assert.deepEqual(await signatureOf(person), before);
     });
   }
+});
+
+describe('the entry page of the portal', () => {
+  const entry = (code: string, client: string = LYON) =>
+    get(`/c/${LYON}/sign/normal/${client}?code=${encodeURIComponent(code)}`);
+  const codeOf = (id: number) =>
+    courseCodeOf(store(platform.state).courses.find((candidate) => candidate.id === id)!);
+
+  it("leads the session code of an open course to that course's page", async () => {
+    const answer = await entry(` ${codeOf(DEMO_COURSES.inProgress)} `);
+    assert.equal(answer.statusCode, 303);
+    assert.equal(answer.headers.location, portal());
+  });
+
+  it('leads the code of a course not open for signing nowhere, and keeps what was typed', async () => {
+    const code = codeOf(DEMO_COURSES.laterToday);
+    const answer = await entry(code);
+    assert.equal(answer.statusCode, 404);
+    assert.match(answer.body, /No session open for signing has this code/);
+    assert.match(answer.body, new RegExp(`value="${code}"`));
+  });
+
+  it('exists only for the institution of its address', async () => {
+    const answer = await entry(codeOf(DEMO_COURSES.inProgress), '4321');
+    assert.equal(answer.statusCode, 404);
+    assert.match(answer.body, /This sign portal does not exist/);
+  });
 });

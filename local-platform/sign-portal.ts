@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { courseCodeOf, isQrCodeOf, startOf } from './access-codes';
 import type { Course, Person } from './course-data';
 import { idOf, store } from './course-views';
 import { escapeHtml, sendLocalPage, sendPlainMessage } from './local-pages';
@@ -20,13 +21,10 @@ interface PortalParams {
 
 type Opening = 'open' | 'not-yet' | 'closed';
 
-const localTime = (date: string, time: string): number => new Date(`${date}T${time}:00`).getTime();
-
 /** Participants sign from the course's opening (its delay before the start) to its end. */
 function openingOf(course: Course, now: number): Opening {
-  const start = localTime(course.date, course.start);
-  if (now < start - course.openingDelay * MINUTE) return 'not-yet';
-  return now > localTime(course.date, course.end) ? 'closed' : 'open';
+  if (now < startOf(course) - course.openingDelay * MINUTE) return 'not-yet';
+  return now > new Date(`${course.date}T${course.end}:00`).getTime() ? 'closed' : 'open';
 }
 
 const nameOf = (person: Person): string =>
@@ -36,6 +34,17 @@ const isSigned = (person: Person): boolean => Boolean(person.signature?.image);
 
 function portalPath({ code, institution, access }: PortalParams): string {
   return ['', 'c', code, 'sign', 'normal', institution, access].map(encodeURIComponent).join('/');
+}
+
+/** Where a participant types the session code, or the QR code's text, that the trainer shows. */
+function entryPage(notice: string, typed = ''): string {
+  return (
+    `<h1>${TITLE}</h1>${notice}` +
+    '<form class="card" method="get"><h2><label for="code">Session code</label></h2>' +
+    '<p class="muted">The five digits your trainer shows, or the text of the session QR code.</p>' +
+    `<input id="code" name="code" autocomplete="off" required value="${escapeHtml(typed)}">` +
+    '<div class="actions"><button type="submit">Open the session</button></div></form>'
+  );
 }
 
 function isPngDrawing(drawing: string): boolean {
@@ -124,6 +133,29 @@ function portalCourse(
 
 /** The sign portal of the client's courses, as participants reach it from their own devices. */
 export function signPortalPages(app: FastifyInstance, state: PlatformState): void {
+  app.get<{ Params: { code: string; institution: string }; Querystring: { code?: string } }>(
+    '/sign/normal/:institution',
+    async (request, reply) => {
+      const { code, institution } = request.params;
+      if (code !== institution || !state.institution(code)) {
+        return sendPlainMessage(reply, 404, TITLE, 'This sign portal does not exist.');
+      }
+      const typed = request.query.code?.trim() ?? '';
+      if (typed === '') return sendLocalPage(reply, 200, { title: TITLE, body: entryPage('') });
+      const now = state.now();
+      const course = store(state).courses.find(
+        (candidate) =>
+          candidate.client === code &&
+          openingOf(candidate, now) === 'open' &&
+          (courseCodeOf(candidate) === typed || isQrCodeOf(candidate, typed, now)),
+      );
+      if (course)
+        return reply.redirect(portalPath({ code, institution, access: course.access }), 303);
+      const notice = '<p class="card" role="alert">No session open for signing has this code.</p>';
+      return sendLocalPage(reply, 404, { title: TITLE, body: entryPage(notice, typed) });
+    },
+  );
+
   app.get<{ Params: PortalParams; Querystring: { signed?: string } }>(
     '/sign/normal/:institution/:access',
     async (request, reply) => {
