@@ -1,5 +1,6 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { scribble } from './drawing';
 import { expectHomeLoaded, header, line as courseLine } from './home-page';
 import { Platform, apiOrigin, startSignedIn } from './platform';
@@ -52,12 +53,14 @@ test('a participant signs on the portal opened from the course detail; the roll 
   await expect(person(20001)).toHaveText(/Léa MARTIN\s*Signed/);
   await expect(person(CAMILLE)).toContainText('Camille SIMON');
   await shoot(portal, testInfo, 'sign-portal-list');
+  await expectAccessible(portal, 'the sign portal');
 
   await person(CAMILLE).getByRole('button', { name: 'Sign' }).click();
   const pad = portal.locator('#pad-panel');
   await expect(pad.getByRole('heading')).toHaveText('Signature of Camille SIMON');
   await scribble(portal, pad.locator('canvas'));
   await shoot(portal, testInfo, 'sign-portal-pad');
+  await expectAccessible(portal, "the sign portal's pad");
   await pad.getByRole('button', { name: 'Confirm presence' }).click();
   await expect(portal.getByRole('status')).toHaveText('Signature recorded for Camille SIMON.');
   await expect(person(CAMILLE)).toHaveText(/Camille SIMON\s*Signed/);
@@ -87,6 +90,7 @@ test('the session code of the course detail leads to the same page; a wrong code
   await portal.getByRole('button', { name: 'Open the session' }).click();
   await expect(portal.getByRole('alert')).toHaveText('No session open for signing has this code.');
   await shoot(portal, testInfo, 'sign-portal-entry');
+  await expectAccessible(portal, "the sign portal's entry page");
   await field.fill(code);
   await portal.getByRole('button', { name: 'Open the session' }).click();
   await expect(portal).toHaveURL(address);

@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { Platform, apiOrigin, storedToken } from './platform';
 import { parametersAnswer } from './sign-in-page';
@@ -56,6 +57,7 @@ for (const viewport of [
       'Sign in to Vantelio Trainer as Amy DURAND.',
     );
     await identity.screenshot({ path: testInfo.outputPath(`sso-identity-${viewport.width}.png`) });
+    await expectAccessible(identity, 'the identity page');
     const [authorize] = await platform.requests('/sso-app/authorize');
     const returnPath = new URL(
       new URL(authorize.url, apiOrigin).searchParams.get('redirect_uri') ?? '',
