@@ -106,7 +106,7 @@ if (built && testBuilt) {
   totals.passed += bundle?.passed ?? 0;
   totals.failed += bundle?.failed ?? 1;
 }
-// The Capacitor CLI wants Node 22, which the project does not: npx fetches it for this step.
+// The Capacitor CLI wants Node 22 and the project runs on Node 20: npx fetches Node 22 for this step.
 if (built) {
   const synced = run('Native shells: sync of the production build', 'npx', [
     '--yes',
