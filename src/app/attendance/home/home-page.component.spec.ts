@@ -6,7 +6,7 @@ import { CoursesService } from '../../core/courses/courses.service';
 import { Course } from '../../core/records/course';
 import { buildCourse } from '../../core/records/course-builders';
 import { Person } from '../../core/records/person';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { Rights, defaultRights } from '../../core/user/rights';
 import { User } from '../../core/user/user';
 import { SignedInTrainer } from '../../core/user/signed-in-trainer';

@@ -12,7 +12,7 @@ import { DateTime } from 'luxon';
 import { RequestError } from '../../core/api/request-error';
 import { Course } from '../../core/records/course';
 import { Person } from '../../core/records/person';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { Logo } from '../../core/user/logo';
 import { Rights } from '../../core/user/rights';
 import { isSameId } from '../../core/user/same-id';

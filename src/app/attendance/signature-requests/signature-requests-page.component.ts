@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RequestError } from '../../core/api/request-error';
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../../global/date-time/dynamic-date.pipe';
 import { SignatureRequest } from '../../core/records/signature-request';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { Logo } from '../../core/user/logo';
 import { Rights } from '../../core/user/rights';
 import { User } from '../../core/user/user';

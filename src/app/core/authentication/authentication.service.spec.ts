@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MessagesService } from '../../global/toast/messages.service';
 import { PortalApi } from '../api/portal.api';
 import { formatOffsetDateTime } from '../date-time/instant';
-import { NavigationService } from '../start-up/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
 import { AppUpdateService } from '../update/app-update.service';

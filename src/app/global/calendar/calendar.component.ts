@@ -22,10 +22,10 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DateTime, Settings } from 'luxon';
 
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../date-time/dynamic-date.pipe';
 import { CollapseDirective } from '../collapse/collapse.directive';
-import { DropdownDirective } from '../dropdown-panel/dropdown.directive';
-import { deepClone } from '../helpers/deep-clone';
+import { DropdownPanelDirective } from '../dropdown-panel/dropdown-panel.directive';
+import { deepClone } from '../cloning/deep-clone';
 import { IconComponent } from '../icon/icon.component';
 import { OutsideClickDirective } from '../outside-click/outside-click.directive';
 import { PopupComponent } from '../popup/popup.component';
@@ -64,7 +64,7 @@ const DAYS_PER_WEEK = 7;
   selector: 'app-calendar',
   imports: [
     CollapseDirective,
-    DropdownDirective,
+    DropdownPanelDirective,
     DynamicDatePipe,
     IconComponent,
     NgTemplateOutlet,

@@ -21,11 +21,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subject, debounceTime } from 'rxjs';
 
 import { CollapseDirective } from '../collapse/collapse.directive';
-import { DropdownDirective } from '../dropdown-panel/dropdown.directive';
-import { deepClone } from '../helpers/deep-clone';
+import { DropdownPanelDirective } from '../dropdown-panel/dropdown-panel.directive';
+import { deepClone } from '../cloning/deep-clone';
 import { IconComponent } from '../icon/icon.component';
 import { OutsideClickDirective } from '../outside-click/outside-click.directive';
-import { TableService } from '../table/table.service';
+import { TableService } from './table.service';
 import { MessagesService } from '../toast/messages.service';
 import { AllSelection, buildAllSelection, isAllSelection } from './all-selection';
 import { buildLazySelectedText } from './build-lazy-selected-text';
@@ -64,7 +64,7 @@ let nextDropdownId = 0;
   selector: 'app-dropdown',
   imports: [
     CollapseDirective,
-    DropdownDirective,
+    DropdownPanelDirective,
     IconComponent,
     OutsideClickDirective,
     TranslatePipe,

@@ -18,7 +18,7 @@ import {
 } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { InnerControlRelay } from '../helpers/inner-control-relay';
+import { InnerControlRelay } from '../value-accessor/inner-control-relay';
 import { IconComponent } from '../icon/icon.component';
 import { TooltipDirective } from '../tooltip/tooltip.directive';
 import { FormErrorLineComponent } from './form-error-line.component';

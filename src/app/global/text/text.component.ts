@@ -11,9 +11,9 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NoEmojiDirective } from '../emoji/no-emoji.directive';
-import { AutoFocusDirective } from '../helpers/auto-focus.directive';
-import { copyToClipboard } from '../helpers/copy-to-clipboard';
-import { FieldValueAccessor } from '../helpers/field-value-accessor';
+import { AutoFocusDirective } from '../focus/auto-focus.directive';
+import { copyToClipboard } from '../clipboard/copy-to-clipboard';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
 import { IconComponent } from '../icon/icon.component';
 import { MessagesService } from '../toast/messages.service';
 import { isNumberKeyAllowed, normalizeNumber } from './number-entry';

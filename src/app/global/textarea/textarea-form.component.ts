@@ -8,7 +8,7 @@ import {
 import { NG_VALUE_ACCESSOR, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { InnerControlRelay } from '../helpers/inner-control-relay';
+import { InnerControlRelay } from '../value-accessor/inner-control-relay';
 import { FormErrorLineComponent } from '../text/form-error-line.component';
 import { TextareaComponent } from './textarea.component';
 

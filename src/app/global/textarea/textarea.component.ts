@@ -9,8 +9,8 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NoEmojiDirective } from '../emoji/no-emoji.directive';
-import { AutoFocusDirective } from '../helpers/auto-focus.directive';
-import { FieldValueAccessor } from '../helpers/field-value-accessor';
+import { AutoFocusDirective } from '../focus/auto-focus.directive';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
 
 @Component({
   selector: 'app-textarea',

@@ -9,8 +9,8 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RolePipe } from '../../core/attendance-display/role.pipe';
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { RolePipe } from '../../core/assiduity-marks/role.pipe';
+import { DynamicDatePipe } from '../../global/date-time/dynamic-date.pipe';
 import { PdfViewerComponent } from '../../core/documents/pdf-viewer.component';
 import { StoredDocumentService } from '../../core/documents/stored-document.service';
 import { Justification, JustificationActor } from '../../core/records/justification';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RequestError } from '../../core/api/request-error';
-import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { SmallScreenService } from '../../global/small-screen/small-screen.service';
 import { Justification, JustificationList } from '../../core/records/justification';
 import { ButtonComponent } from '../../global/button/button.component';
 import { ErrorPanelComponent } from '../../global/error-panel/error-panel.component';

@@ -3,7 +3,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../core/authentication/authentication.service';
 import { applySettings } from '../../core/settings';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-storage';
 import { AppLinksService } from './app-links.service';

@@ -13,7 +13,7 @@ import { clientApiBase } from '../../core/api/client-api-base';
 import { AuthenticationService } from '../../core/authentication/authentication.service';
 import { SsoSignInAnswer } from '../../core/authentication/token-pair';
 import { settings } from '../../core/settings';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { ButtonComponent } from '../../global/button/button.component';
 import { LoadingComponent } from '../../global/loading/loading.component';

@@ -12,7 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { RequestError } from '../../../core/api/request-error';
 import { CoursesService } from '../../../core/courses/courses.service';
-import { DynamicDatePipe } from '../../../core/date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../../../global/date-time/dynamic-date.pipe';
 import { Course } from '../../../core/records/course';
 import { LoadError } from '../../../global/error-panel/load-error';
 import { LightButtonComponent } from '../../../global/light-button/light-button.component';

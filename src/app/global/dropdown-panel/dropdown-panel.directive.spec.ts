@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { DropdownDirective } from './dropdown.directive';
+import { DropdownPanelDirective } from './dropdown-panel.directive';
 
 @Component({
-  imports: [DropdownDirective],
+  imports: [DropdownPanelDirective],
   template: `
     <div class="control">
       <ul
@@ -30,7 +30,7 @@ class HostComponent {
   undisplayed = 0;
 }
 
-describe('DropdownDirective', () => {
+describe('DropdownPanelDirective', () => {
   let fixture: ComponentFixture<HostComponent>;
   let panel: HTMLElement;
 

@@ -1,8 +1,8 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { getAssiduityDisplay } from '../../core/attendance-display/assiduity-display';
-import { SignatureImageComponent } from '../../core/attendance-display/signature-image.component';
+import { getAssiduityDisplay } from '../../core/assiduity-marks/assiduity-display';
+import { SignatureImageComponent } from '../../core/assiduity-marks/signature-image.component';
 import { AssiduityStatus } from '../../core/records/assiduity-status';
 
 /** The square tile at the head of a person line: the drawn signature or the status word. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { preloadPage } from './page-preload';
+import { preloadPage } from '../start-up/page-preload';
 
 /** Path of the restricted variant of the access-denied page (a suspended client). */
 export const restrictedPath = 'service-unavailable';

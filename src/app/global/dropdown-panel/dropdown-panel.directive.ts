@@ -24,7 +24,7 @@ import { PANEL_MAX_HEIGHT, placeDropdown } from './dropdown-placement';
   selector: '[appDropdown]',
   host: { style: 'position: fixed; z-index: 100' },
 })
-export class DropdownDirective {
+export class DropdownPanelDirective {
   /** 0 takes the control's width. */
   readonly width = input(0, { transform: numberAttribute });
   readonly minWidth = input<number | undefined>();

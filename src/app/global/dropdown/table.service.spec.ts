@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DropdownLoader } from '../dropdown/dropdown-loader';
+import { DropdownLoader } from './dropdown-loader';
 import { TableService } from './table.service';
 
 describe('TableService', () => {

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
-import { registerLanguageLocale } from '../language/language-locales';
-import { supportedLanguages } from '../language/languages';
+import { registerLocaleData } from '@angular/common';
+import localeCs from '@angular/common/locales/cs';
+import localeDe from '@angular/common/locales/de';
+import localeFr from '@angular/common/locales/fr';
+import localeZh from '@angular/common/locales/zh';
 import { DynamicDatePipe } from './dynamic-date.pipe';
 
 describe('DynamicDatePipe', () => {
@@ -10,7 +13,7 @@ describe('DynamicDatePipe', () => {
   let pipe: DynamicDatePipe;
   const instant = Date.UTC(2024, 2, 5, 14, 7, 9);
 
-  beforeAll(() => Promise.all(supportedLanguages.map(registerLanguageLocale)));
+  beforeAll(() => [localeCs, localeDe, localeFr, localeZh].forEach((data) => registerLocaleData(data)));
 
   beforeEach(() => {
     language = 'fr';

@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { toDateTime } from './date-time';
+import { toDateTime } from './to-date-time';
 
 /**
  * Shows a date in the current interface language. Pure on purpose: a text

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 
-import { DropdownLoader } from '../dropdown/dropdown-loader';
-import { DropdownOption } from '../dropdown/dropdown-option';
-import { LazyPage } from '../dropdown/lazy-page';
-import { LazySource } from '../dropdown/lazy-source';
+import { DropdownLoader } from './dropdown-loader';
+import { DropdownOption } from './dropdown-option';
+import { LazyPage } from './lazy-page';
+import { LazySource } from './lazy-source';
 
 /** Export of a table's content; what it takes and gives is the host's affair. */
 export type ExportFunction = (argument: unknown) => unknown;
