@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { courseCodeOf, isQrCodeOf, startOf } from './access-codes';
-import type { Course, Person } from './course-data';
+import type { Course } from './course-data';
 import { idOf, store } from './course-views';
-import { escapeHtml, sendLocalPage, sendPlainMessage } from './local-pages';
+import { sendLocalPage, sendPlainMessage } from './local-pages';
+import { PORTAL_TITLE, entryPage, isSigned, nameOf, portalPage } from './sign-portal-views';
 import { recordPortalSignature } from './portal-signing';
 import type { PlatformState } from './state';
 
-const TITLE = 'Sign portal';
 const MINUTE = 60 * 1000;
 /** A drawn signature is a small picture; anything far larger is no pad's drawing. */
 const MAX_DRAWING_LENGTH = 1024 * 1024;
@@ -27,72 +27,14 @@ function openingOf(course: Course, now: number): Opening {
   return now > new Date(`${course.date}T${course.end}:00`).getTime() ? 'closed' : 'open';
 }
 
-const nameOf = (person: Person): string =>
-  `${person.chosenFirstName ?? person.firstName} ${person.lastName.toUpperCase()}`;
-
-const isSigned = (person: Person): boolean => Boolean(person.signature?.image);
-
 function portalPath({ code, institution, access }: PortalParams): string {
   return ['', 'c', code, 'sign', 'normal', institution, access].map(encodeURIComponent).join('/');
-}
-
-/** Where a participant types the session code, or the QR code's text, that the trainer shows. */
-function entryPage(notice: string, typed = ''): string {
-  return (
-    `<h1>${TITLE}</h1>${notice}` +
-    '<form class="card" method="get"><h2><label for="code">Session code</label></h2>' +
-    '<p class="muted">The five digits your trainer shows, or the text of the session QR code.</p>' +
-    `<input id="code" name="code" autocomplete="off" required value="${escapeHtml(typed)}">` +
-    '<div class="actions"><button type="submit">Open the session</button></div></form>'
-  );
 }
 
 function isPngDrawing(drawing: string): boolean {
   if (drawing.length > MAX_DRAWING_LENGTH || !PNG_DATA_URL.test(drawing)) return false;
   const bytes = Buffer.from(drawing.slice(drawing.indexOf(',') + 1), 'base64');
   return bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
-}
-
-function longDate(date: string): string {
-  return new Date(`${date}T12:00:00`).toLocaleDateString('en-GB', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  });
-}
-
-function personLine(person: Person, action: string): string {
-  const name = escapeHtml(nameOf(person));
-  const state = isSigned(person)
-    ? '<span class="signed">Signed</span>'
-    : `<form method="post" action="${action}/people/${person.id}" data-name="${name}">` +
-      '<input type="hidden" name="drawing" value="">' +
-      `<button type="submit" aria-label="Sign for ${name}">Sign</button></form>`;
-  return `<li class="person" data-person="${person.id}"><span class="name">${name}</span>${state}</li>`;
-}
-
-function portalPage(course: Course, params: PortalParams, signed: Person | undefined): string {
-  const action = portalPath(params);
-  const place = course.place ? ` · ${escapeHtml(course.place.name)}` : '';
-  const notice = signed
-    ? `<p class="card" role="status">Signature recorded for ${escapeHtml(nameOf(signed))}.</p>`
-    : '';
-  return (
-    `<h1>${escapeHtml(course.name)}</h1>` +
-    `<p class="muted">${escapeHtml(longDate(course.date))}, ${escapeHtml(course.start)} – ` +
-    `${escapeHtml(course.end)}${place}</p>${notice}` +
-    '<section class="card"><h2>Participants</h2><ul class="people">' +
-    course.students.map((person) => personLine(person, action)).join('') +
-    '</ul></section>' +
-    '<section class="card" id="pad-panel" hidden aria-labelledby="pad-title">' +
-    '<h2 id="pad-title">Signature</h2>' +
-    '<p class="muted">Draw your signature, or confirm your presence without one.</p>' +
-    '<canvas class="pad" aria-label="Signature pad"></canvas>' +
-    '<div class="actions"><button type="button" id="pad-confirm">Confirm presence</button>' +
-    '<button type="button" class="secondary" id="pad-clear">Clear</button>' +
-    '<button type="button" class="secondary" id="pad-cancel">Cancel</button></div></section>'
-  );
 }
 
 /**
@@ -114,18 +56,18 @@ function portalCourse(
     sendPlainMessage(
       reply,
       404,
-      TITLE,
+      PORTAL_TITLE,
       'This signing link is not valid. Ask your trainer for the course’s link.',
     );
     return undefined;
   }
   const opening = openingOf(course, state.now());
   if (opening === 'not-yet') {
-    sendPlainMessage(reply, 403, TITLE, `Signing for ${course.name} has not opened yet.`);
+    sendPlainMessage(reply, 403, PORTAL_TITLE, `Signing for ${course.name} has not opened yet.`);
     return undefined;
   }
   if (opening === 'closed') {
-    sendPlainMessage(reply, 410, TITLE, `Signing for ${course.name} has closed.`);
+    sendPlainMessage(reply, 410, PORTAL_TITLE, `Signing for ${course.name} has closed.`);
     return undefined;
   }
   return course;
@@ -138,10 +80,11 @@ export function signPortalPages(app: FastifyInstance, state: PlatformState): voi
     async (request, reply) => {
       const { code, institution } = request.params;
       if (code !== institution || !state.institution(code)) {
-        return sendPlainMessage(reply, 404, TITLE, 'This sign portal does not exist.');
+        return sendPlainMessage(reply, 404, PORTAL_TITLE, 'This sign portal does not exist.');
       }
       const typed = request.query.code?.trim() ?? '';
-      if (typed === '') return sendLocalPage(reply, 200, { title: TITLE, body: entryPage('') });
+      if (typed === '')
+        return sendLocalPage(reply, 200, { title: PORTAL_TITLE, body: entryPage('') });
       const now = state.now();
       const course = store(state).courses.find(
         (candidate) =>
@@ -152,7 +95,7 @@ export function signPortalPages(app: FastifyInstance, state: PlatformState): voi
       if (course)
         return reply.redirect(portalPath({ code, institution, access: course.access }), 303);
       const notice = '<p class="card" role="alert">No session open for signing has this code.</p>';
-      return sendLocalPage(reply, 404, { title: TITLE, body: entryPage(notice, typed) });
+      return sendLocalPage(reply, 404, { title: PORTAL_TITLE, body: entryPage(notice, typed) });
     },
   );
 
@@ -164,8 +107,8 @@ export function signPortalPages(app: FastifyInstance, state: PlatformState): voi
       const signedId = idOf(request.query.signed ?? '');
       const signed = course.students.find((person) => person.id === signedId && isSigned(person));
       return sendLocalPage(reply, 200, {
-        title: `${course.name}: ${TITLE}`,
-        body: portalPage(course, request.params, signed),
+        title: `${course.name}: ${PORTAL_TITLE}`,
+        body: portalPage(course, portalPath(request.params), signed),
         scripts: ['sign-portal.js'],
       });
     },
@@ -179,15 +122,25 @@ export function signPortalPages(app: FastifyInstance, state: PlatformState): voi
       const personId = idOf(request.params.person);
       const person = course.students.find((candidate) => candidate.id === personId);
       if (!person) {
-        return sendPlainMessage(reply, 404, TITLE, 'This person is no participant of the course.');
+        return sendPlainMessage(
+          reply,
+          404,
+          PORTAL_TITLE,
+          'This person is no participant of the course.',
+        );
       }
       if (isSigned(person)) {
-        return sendPlainMessage(reply, 409, TITLE, `${nameOf(person)} has already signed.`);
+        return sendPlainMessage(reply, 409, PORTAL_TITLE, `${nameOf(person)} has already signed.`);
       }
       const body = typeof request.body === 'string' ? new URLSearchParams(request.body) : null;
       const drawing = body?.get('drawing') ?? '';
       if (drawing !== '' && !isPngDrawing(drawing)) {
-        return sendPlainMessage(reply, 400, TITLE, 'The signature could not be read. Try again.');
+        return sendPlainMessage(
+          reply,
+          400,
+          PORTAL_TITLE,
+          'The signature could not be read. Try again.',
+        );
       }
       recordPortalSignature(state, person, drawing || undefined);
       return reply.redirect(`${portalPath(request.params)}?signed=${person.id}`, 303);
