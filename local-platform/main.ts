@@ -14,6 +14,10 @@
  * the lookup of institution X answers http://127.0.0.1:<port>/c/X, so the
  * client API base is .../c/X/api (portal and trainer routes, ping). Every
  * error answers { messages: { errors: { body: [text] } }, message, code, statusCode }.
+ * Pages of the platform's own, for a browser: the institution's identity page of single
+ * sign-on (/c/X/sso-app/authorize, then /c/X/sso-app/trainer, which ends on the app's link or,
+ * for the app host's tabs, on its sso-return.html); the sign portal (/c/X/sign/normal/X, where
+ * a session code or QR code text opens /c/X/sign/normal/X/<access>, the course's page).
  * The foreign host (--foreign-port) answers anything with { ok: true }.
  * The storage host (--storage-port) serves the documents to sign over https at
  * https://storage.vantelio.test:<port>/documents/<file>, with a certificate made at
