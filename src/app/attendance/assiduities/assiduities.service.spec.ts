@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PresentToken, Recovery } from '../../core/records/signature-request';
 import { AssiduitiesApi } from './assiduities.api';
 import { AssiduitiesService } from './assiduities.service';
+import { deferred } from '../../global/testing/deferred';
 
 const image = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -11,13 +12,6 @@ function course(id: number, start = '09:00', end = '10:00'): PresentToken {
 
 function recovery(id: number, courseId: number, start?: string, end?: string): Recovery {
   return { id, course: course(courseId, start, end) };
-}
-
-/** A promise with its settlement in the test's hands. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 describe('AssiduitiesService', () => {

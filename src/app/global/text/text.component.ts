@@ -6,6 +6,7 @@ import {
   forwardRef,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -56,6 +57,17 @@ export class TextComponent extends FieldValueAccessor<TextValue> {
   protected readonly elementType = computed(() => (this.isNumber() ? 'text' : this.inputType()));
 
   private readonly messagesService = inject(MessagesService);
+
+  protected readonly value = signal<TextValue | null | undefined>(undefined);
+
+  writeValue(value: TextValue | null | undefined): void {
+    this.value.set(value);
+  }
+
+  setValue(value: TextValue): void {
+    this.value.set(value);
+    this.notifyChange(value);
+  }
 
   protected onInput(event: Event): void {
     this.setValue((event.target as HTMLInputElement).value);

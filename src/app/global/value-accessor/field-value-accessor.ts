@@ -1,24 +1,24 @@
-import { Directive, booleanAttribute, input, linkedSignal, signal } from '@angular/core';
+import { Directive, booleanAttribute, input, linkedSignal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 
 /**
- * The value-accessor side of a kit field drawn on one native input: the value lives in a
- * signal so that the element follows both the form and the user's typing, and a disabled
- * state set by the form overrides the `disabled` input until the input changes again.
+ * The value-accessor side of a kit control that draws its own field: the form's callbacks,
+ * and a disabled state set by the form that overrides the `disabled` input until the input
+ * changes again. The control keeps the value in the shape it draws from (a text, a
+ * selection, a month view) and reports the user's choices with `notifyChange`. Only a focus
+ * leaving the field marks the control as touched, so controls that never call `onFocusOut`
+ * never mark it.
  */
 @Directive()
 export abstract class FieldValueAccessor<T> implements ControlValueAccessor {
   readonly disabled = input(false, { transform: booleanAttribute });
 
-  protected readonly value = signal<T | null | undefined>(undefined);
   protected readonly isDisabled = linkedSignal(() => this.disabled());
 
   private onChange: (value: T) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
-  writeValue(value: T | null | undefined): void {
-    this.value.set(value);
-  }
+  abstract writeValue(value: unknown): void;
 
   registerOnChange(onChange: (value: T) => void): void {
     this.onChange = onChange;
@@ -32,8 +32,7 @@ export abstract class FieldValueAccessor<T> implements ControlValueAccessor {
     this.isDisabled.set(disabled);
   }
 
-  setValue(value: T): void {
-    this.value.set(value);
+  protected notifyChange(value: T): void {
     this.onChange(value);
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@an
 import { ValidationErrors } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { FormatFormErrorPipe } from './format-form-error.pipe';
+import { FormatFormErrorPipe } from '../text/format-form-error.pipe';
 
 /** The error line under a kit form field, shared by every field wrapper. */
 @Component({
