@@ -5,6 +5,8 @@ import { storageOrigin } from './documents/storage-host';
 import { buildPlatform } from './server';
 
 const HOST = '127.0.0.1';
+/** The web build's page that hands single sign-on's return link to the app's tab. */
+const SSO_RETURN_PAGE = 'sso-return.html';
 
 export interface ListenOptions {
   port: number;
@@ -30,11 +32,17 @@ export interface ListeningPlatform {
 
 /** Builds the platform and starts its listeners: `npm start` and each browser-test worker run one. */
 export async function listenPlatform(options: ListenOptions): Promise<ListeningPlatform> {
+  // The return page lives on the app's own origin, so it is known only when the app's port is.
+  const ssoWebReturnPage =
+    options.appDir && options.appPort
+      ? `http://${HOST}:${options.appPort}/${SSO_RETURN_PAGE}`
+      : undefined;
   const { app, foreign, storage } = await buildPlatform({
     port: options.port,
     storagePort: options.storagePort,
     accessTtl: options.accessTtl,
     jwtSecret: options.jwtSecret,
+    ssoWebReturnPage,
   });
   const apiBase = `http://${HOST}:${options.port}/api`;
   const servers: FastifyInstance[] = [app, foreign, storage];
@@ -52,6 +60,7 @@ export async function listenPlatform(options: ListenOptions): Promise<ListeningP
         apiBase,
         storageOrigin: storageOrigin(options.storagePort),
         localOrigins: [`http://${HOST}:${options.port}`, `http://${HOST}:${options.foreignPort}`],
+        ssoWebReturnPage,
       });
       servers.push(appHost);
       await appHost.listen({ host: HOST, port: options.appPort ?? 0 });

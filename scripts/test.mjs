@@ -121,6 +121,21 @@ const steps = [
     needs: ['Build manifest', 'Build manifest (browser-test build)'],
     counts: nodeTestCounts('unit-results/bundle.json'),
   },
+  // The Capacitor CLI wants Node 22 and the project runs on Node 20: npx fetches Node 22 for it.
+  {
+    title: 'Native shells: sync of the production build',
+    command: 'npx',
+    args: ['--yes', '--package=node@22', '--call', 'cap sync'],
+    needs: ['Build manifest'],
+  },
+  {
+    title: 'Native shells check',
+    command: 'npx',
+    args: nodeTests('unit-results/shells.json', ['scripts/native-shells.test.mjs']),
+    needs: ['Native shells: sync of the production build'],
+    counts: nodeTestCounts('unit-results/shells.json'),
+    countsIfSkipped: { passed: 0, failed: 1 },
+  },
   {
     title: 'Bundle size (production build and a minimal app)',
     command: process.execPath,

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map, take } from 'rxjs';
 import { clientApiBase } from '../../core/api/client-api-base';
@@ -22,12 +23,10 @@ import { AppLinksService } from './app-links.service';
 import { prepareSsoAddress } from './sso-address';
 import { ssoAnswerFault } from './sso-answer';
 import { readSsoExchangeRefusal } from './sso-exchange-refusal';
+import { ssoReturnAddress } from './sso-return-address';
 import { readSsoReturnToken } from './sso-return-link';
 import { SsoService } from './sso.service';
 import { SystemBrowserService } from '../../core/browser/system-browser.service';
-
-/** Where the client's identity provider sends the browser back, which answers with the app's link. */
-const RETURN_PATH = '/sso-app/trainer';
 
 /** The client server's root and API base, from the page's own services lookup. */
 interface ClientServer {
@@ -114,7 +113,12 @@ export class SsoComponent implements OnInit, OnDestroy {
 
   private async fetchAddress(code: string, root: string): Promise<string | undefined> {
     try {
-      const prepared = prepareSsoAddress(await this.ssoService.getUrlSSO(code), root + RETURN_PATH);
+      const back = ssoReturnAddress(
+        root,
+        settings().ssoWebReturnPage,
+        Capacitor.isNativePlatform(),
+      );
+      const prepared = prepareSsoAddress(await this.ssoService.getUrlSSO(code), back);
       if (!prepared) return undefined;
       await this.localStorage.setItem('ssoStrategy', prepared.strategy);
       return prepared.address;
