@@ -65,7 +65,7 @@ export function sendPlainMessage(
 }
 
 export function pageFileRoutes(app: FastifyInstance): void {
-  const directory = path.join(import.meta.dirname, 'pages');
+  const directory = path.join(__dirname, 'pages');
   app.get<{ Params: { file: string } }>(`${PAGE_FILES_PREFIX}/:file`, async (request, reply) => {
     const type = Object.hasOwn(pageFiles, request.params.file)
       ? pageFiles[request.params.file]
