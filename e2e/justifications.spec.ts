@@ -140,9 +140,7 @@ for (const [size, viewport] of [
     });
 
     for (const lang of ['en', 'fr']) {
-      test(`screenshots of the list and a detail in ${lang}`, async ({
-        page,
-      }, testInfo) => {
+      test(`screenshots of the list and a detail in ${lang}`, async ({ page }, testInfo) => {
         await openPage(page, lang);
         await page.screenshot({ path: testInfo.outputPath(`list-${lang}-${size}.png`) });
         await page.locator('[data-justification="5103"]').click();
@@ -210,7 +208,7 @@ for (const [size, viewport] of [
       await expect(page.locator('app-justification-detail [data-row="processed"]')).toHaveCount(0);
     });
 
-    test('refuses a file of another kind, and one of 10 MB, with their messages', async ({
+    test('refuses a file of another kind by name or by content, and one of 10 MB, with their messages', async ({
       page,
     }) => {
       await openPage(page);
@@ -218,6 +216,10 @@ for (const [size, viewport] of [
       for (const [file, message] of [
         [
           { name: 'letter.docx', mimeType: 'application/msword', buffer: Buffer.from('doc') },
+          'The file must be a PDF or an image',
+        ],
+        [
+          { name: 'scan.pdf', mimeType: 'application/pdf', buffer: photoPng() },
           'The file must be a PDF or an image',
         ],
         [

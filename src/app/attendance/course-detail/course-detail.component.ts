@@ -21,7 +21,7 @@ import { LoadError } from '../../global/error-panel/load-error';
 import { MessagesService } from '../../global/toast/messages.service';
 import { SharedModule } from '../../shared.module';
 import { ActionBarComponent } from '../action-bar/action-bar.component';
-import { AssiduityBarComponent } from '../attendance-display/assiduity-bar.component';
+import { AssiduityBarComponent } from '../assiduity-graphics/assiduity-bar.component';
 import { StudentPopupComponent } from '../participants/student-popup/student-popup.component';
 import { PersonLineComponent } from '../person-line/person-line.component';
 import { RollCallStore } from '../roll-call/roll-call.store';
