@@ -72,8 +72,8 @@ test.describe('a tap that bounces writes once', () => {
     for (const name of ['LEROY Zoé', 'SIMON Camille'])
       await page.getByRole('checkbox', { name }).check();
     await bar(page).locator('.open-actions button').click();
-    await page.locator('.mass-actions .option[data-action="present"]').click();
-    await tapTwiceInOneFrame(page.locator('.mark-confirm .popup-validate'));
+    await page.getByRole('button', { name: 'Mark present', exact: true }).click();
+    await tapTwiceInOneFrame(page.getByRole('dialog').getByRole('button', { name: 'Confirm' }));
     await expect(page.getByRole('progressbar')).toBeVisible();
     await shoot(page, testInfo, 'mass-mark-running');
     await expect(toast(page)).toContainText('All attendance records have been successfully sent');

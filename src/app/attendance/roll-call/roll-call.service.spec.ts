@@ -5,6 +5,7 @@ import { buildCounters } from '../../core/records/attendance-counters';
 import { Course } from '../../core/records/course';
 import { Person } from '../../core/records/person';
 import { Signature } from '../../core/records/signature';
+import { deferred } from '../../global/testing/deferred';
 import { AssiduitiesService } from '../assiduities/assiduities.service';
 import { RollCallPerson } from './roll-call-person';
 import { RollCallService } from './roll-call.service';
@@ -38,14 +39,6 @@ function course(students: Person[], trainers: Person[] = []): Course {
   } as unknown as Course;
   record.counters = buildCounters(record);
   return record;
-}
-
-/** A request whose answer the test gives when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
 }
 
 describe('RollCallService', () => {
