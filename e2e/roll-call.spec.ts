@@ -182,6 +182,24 @@ test.describe('a course of 500 participants', () => {
     await shoot(page, testInfo, 'large-end');
   });
 
+  test('the keyboard walks on past the rows first drawn', async ({ page }) => {
+    await page.getByRole('listitem').first().getByRole('button').first().focus();
+    // Each row holds three stops: the row itself, then its two marks.
+    // A press every two frames, still far quicker than a hand: the rows ahead are drawn as focus
+    // nears them.
+    for (let stop = 0; stop < 3 * 40; stop++) {
+      await page.keyboard.press('Tab');
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
+    }
+    const position = await page.evaluate(() =>
+      document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset'),
+    );
+    expect(Number(position)).toBe(41);
+    await expect(page.locator(':focus')).toBeInViewport();
+  });
+
   test('a row scrolled to takes its mark; the search and the selection span the whole list', async ({
     page,
   }) => {
@@ -202,6 +220,8 @@ test.describe('a course of 500 participants', () => {
     await toActions(page);
     await page.getByRole('checkbox', { name: 'All selected' }).check();
     await expect(bar(page).locator('.count')).toHaveText('500 selected');
+    // Rows drawn after the tick show it too: the selection belongs to the list, not to the rows.
+    await expect((await scrollToPerson(page, 21_490)).getByRole('checkbox')).toBeChecked();
     const search = page.getByRole('searchbox', { name: 'Search for a learner' });
     await search.fill(' 451');
     await expect(bar(page).locator('.count')).toHaveCount(0);
