@@ -200,6 +200,20 @@ test.describe('a course of 500 participants', () => {
     await expect(page.locator(':focus')).toBeInViewport();
   });
 
+  test('a row’s popup covers the whole screen, not the list it was opened from', async ({
+    page,
+  }, testInfo) => {
+    await toActions(page);
+    const row = await scrollToPerson(page, 21_490);
+    const name = (await row.locator('.name').textContent())!.trim();
+    await row.getByRole('button', { name: `Actions, ${name}` }).click();
+    const sheet = page.locator('.person-actions .sheet');
+    await expect(sheet).toBeInViewport({ ratio: 1 });
+    const scrim = (await page.locator('.person-actions .popup-background').boundingBox())!;
+    expect(scrim).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await shoot(page, testInfo, 'row-actions');
+  });
+
   test('a row scrolled to takes its mark; the search and the selection span the whole list', async ({
     page,
   }) => {
