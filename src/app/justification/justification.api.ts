@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../core/api/endpoints';
@@ -39,11 +39,25 @@ export class JustificationApi {
     );
   }
 
+  /**
+   * The answer is not used: any success counts as created, even one whose body is not JSON,
+   * which would otherwise read as a failure and invite the trainer to send it again. Failures
+   * keep their JSON body, which the error toast and the restriction test read.
+   */
   async createJustification(body: JustificationBody): Promise<void> {
-    await firstValueFrom(this.http.post(endpoint('justifications'), body));
+    try {
+      await firstValueFrom(this.http.post(endpoint('justifications'), body));
+    } catch (failure) {
+      if (!isSuccessStatus(failure)) throw failure;
+    }
   }
 
   convertToPdf(body: { file: string }): Promise<Blob> {
     return firstValueFrom(this.http.post(endpoint('convert'), body, { responseType: 'blob' }));
   }
+}
+
+/** An answer of success that the client could not read: what it says is not needed here. */
+function isSuccessStatus(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status >= 200 && failure.status < 300;
 }
