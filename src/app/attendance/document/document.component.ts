@@ -61,6 +61,8 @@ export class DocumentComponent {
   /** Only the newest fetch may show its document or its failure. */
   private fetches = 0;
   private readAddress?: string | null;
+  /** The step is handing over: a second tap in the same frame must not hand over again. */
+  private handedOver = false;
 
   private readonly viewer = viewChild(PdfViewerComponent, { read: ElementRef });
 
@@ -81,6 +83,7 @@ export class DocumentComponent {
 
   private receiveCourse(course: Course | SignatureRequest): void {
     this.course.set(course);
+    this.handedOver = false;
     const address = course.documentToSignUrlValidate;
     // Another document must be read on its own: having read the earlier one proves nothing.
     if (this.readAddress !== undefined && this.readAddress !== address) {
@@ -132,14 +135,18 @@ export class DocumentComponent {
   }
 
   validate(): void {
+    if (this.handedOver) return;
     if (!this.hasFinishedReading()) {
       void this.messagesService.errorMessage('Error.PleaseScroll');
       return;
     }
+    this.handedOver = true;
     this.goSignature.emit(undefined);
   }
 
   skipDocument(): void {
+    if (this.handedOver) return;
+    this.handedOver = true;
     this.goSignature.emit(true);
   }
 
