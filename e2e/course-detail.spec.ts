@@ -337,6 +337,7 @@ for (const size of SCREEN_SIZES) {
       page,
       context,
     }, testInfo) => {
+      await page.clock.install();
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openDetail(page);
       await bar(page).locator('.open-qr-code button').click();
@@ -345,6 +346,9 @@ for (const size of SCREEN_SIZES) {
       const drawing = () => canvas.evaluate((element: HTMLCanvasElement) => element.toDataURL());
       const first = await drawing();
       await shoot(page, testInfo, `qr-code-${size.name}`);
+      // A renewal period on the page's clock; the code is made of the server's time, moved as far.
+      await platform.clockAhead(5_000);
+      await page.clock.runFor(5_000);
       await expect.poll(drawing, { timeout: 12_000 }).not.toBe(first);
       expect((await platform.requests('/ping')).length).toBeGreaterThanOrEqual(2);
       await page.locator('.qr-code-sheet .sheet-header app-light-button button').click();

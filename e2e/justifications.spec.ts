@@ -154,7 +154,7 @@ for (const [size, viewport] of [
       await expect(page.locator('app-justification-detail [data-row="processed"]')).toHaveCount(0);
     });
 
-    test('refuses a file of another kind, and one of 10 MB, with their messages', async ({
+    test('refuses a file of another kind by name or by content, and one of 10 MB, with their messages', async ({
       page,
     }) => {
       await openPage(page);
@@ -162,6 +162,10 @@ for (const [size, viewport] of [
       for (const [file, message] of [
         [
           { name: 'letter.docx', mimeType: 'application/msword', buffer: Buffer.from('doc') },
+          'The file must be a PDF or an image',
+        ],
+        [
+          { name: 'scan.pdf', mimeType: 'application/pdf', buffer: photoPng() },
           'The file must be a PDF or an image',
         ],
         [

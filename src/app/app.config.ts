@@ -6,6 +6,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { routes } from './app.routes';
 import { authorizationInterceptor } from './core/api/authorization.interceptor';
 import { TranslationLoader } from './core/language/translation-loader';
+import { provideGlobalKit } from './global/provide-global-kit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,5 +15,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     provideHttpClient(withInterceptors([authorizationInterceptor])),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
+    provideGlobalKit(),
   ],
 };

@@ -1,7 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { getApiBase } from '../core/api/endpoints';
+import { DocumentTooLargeError, MAX_DOCUMENT_BYTES } from '../core/documents/download-limit';
 import { JustificationApi } from './justification.api';
 
 describe('JustificationApi', () => {
@@ -90,6 +91,14 @@ describe('JustificationApi', () => {
     const pdf = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
     request.flush(pdf);
     await expect(answer).resolves.toBe(pdf);
+  });
+
+  it('drops a converted PDF past the size limit as it arrives', async () => {
+    const answer = api.convertToPdf({ file: 'data:image/png;base64,AA' });
+    const request = http.expectOne(base() + '/image-toolkit/convert');
+    request.event({ type: HttpEventType.DownloadProgress, loaded: MAX_DOCUMENT_BYTES + 1 });
+    await expect(answer).rejects.toBeInstanceOf(DocumentTooLargeError);
+    expect(request.cancelled).toBe(true);
   });
 
   it('rejects with the failure unchanged', async () => {

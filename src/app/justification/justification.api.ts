@@ -2,29 +2,31 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../core/api/endpoints';
+import { MAX_DOCUMENT_BYTES, boundedBody } from '../core/documents/download-limit';
 import { pathSegment } from '../core/api/path-segment';
 import { ServerJustification } from '../core/records/justification';
-import { ServerJustificationCourse } from '../core/records/justification-course';
 import { JustificationBody } from './justification-body';
-import { JustificationReason } from './justification-reason';
 import { PeriodQuery } from './period-query';
 
-/** The justification endpoints; each failure is passed on as the HTTP client raised it. */
+/**
+ * The justification endpoints; each failure is passed on as the HTTP client raised it. Answers
+ * come unchecked: the service reads them against their records.
+ */
 @Injectable({ providedIn: 'root' })
 export class JustificationApi {
   private readonly http = inject(HttpClient);
 
-  getReasons(): Promise<JustificationReason[]> {
-    return firstValueFrom(this.http.get<JustificationReason[]>(endpoint('reasons')));
+  getReasons(): Promise<unknown> {
+    return firstValueFrom(this.http.get<unknown>(endpoint('reasons')));
   }
 
-  getJustifications(): Promise<ServerJustification[]> {
-    return firstValueFrom(this.http.get<ServerJustification[]>(endpoint('justifications')));
+  getJustifications(): Promise<unknown> {
+    return firstValueFrom(this.http.get<unknown>(endpoint('justifications')));
   }
 
-  getJustification(id: ServerJustification['id']): Promise<ServerJustification> {
+  getJustification(id: ServerJustification['id']): Promise<unknown> {
     return firstValueFrom(
-      this.http.get<ServerJustification>(`${endpoint('justifications')}/${pathSegment(id)}`),
+      this.http.get<unknown>(`${endpoint('justifications')}/${pathSegment(id)}`),
     );
   }
 
@@ -32,11 +34,9 @@ export class JustificationApi {
    * Encoded here rather than through the client's parameters, whose encoder leaves "+" as it
    * is: the offset of a zone east of UTC would reach the server as a blank.
    */
-  getJustificationCourses({ from, to }: PeriodQuery): Promise<ServerJustificationCourse[]> {
+  getJustificationCourses({ from, to }: PeriodQuery): Promise<unknown> {
     const query = `from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}`;
-    return firstValueFrom(
-      this.http.get<ServerJustificationCourse[]>(`${endpoint('justifications')}/courses?${query}`),
-    );
+    return firstValueFrom(this.http.get<unknown>(`${endpoint('justifications')}/courses?${query}`));
   }
 
   /**
@@ -52,8 +52,17 @@ export class JustificationApi {
     }
   }
 
+  /** The PDF is a downloaded document like any other: dropped as soon as it passes the limit. */
   convertToPdf(body: { file: string }): Promise<Blob> {
-    return firstValueFrom(this.http.post(endpoint('convert'), body, { responseType: 'blob' }));
+    return firstValueFrom(
+      this.http
+        .post(endpoint('convert'), body, {
+          responseType: 'blob',
+          observe: 'events',
+          reportProgress: true,
+        })
+        .pipe(boundedBody(MAX_DOCUMENT_BYTES)),
+    );
   }
 }
 

@@ -14,7 +14,7 @@ import { getAssiduityKind } from '../../core/records/assiduity-kind';
 import { Course } from '../../core/records/course';
 import { Rights } from '../../core/user/rights';
 import { UserService } from '../../core/user/user.service';
-import { copyToClipboard } from '../../global/helpers/copy-to-clipboard';
+import { copyToClipboard } from '../../global/clipboard/copy-to-clipboard';
 import { SwitchOption } from '../../global/switch/switch-option';
 import { MessagesService } from '../../global/toast/messages.service';
 import { SharedModule } from '../../shared.module';

@@ -1,7 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RolePipe } from '../../core/attendance-display/role.pipe';
+import { RolePipe } from '../../core/assiduity-marks/role.pipe';
 import { PersonType } from '../../core/records/person';
 import { PopupComponent } from '../../global/popup/popup.component';
 import { BatchError, NO_CONNECTION_KEY } from './batch-error';

@@ -19,7 +19,7 @@ import { LoadError } from '../../global/error-panel/load-error';
 import { SharedModule } from '../../shared.module';
 import { CourseAccess } from '../action-bar/course-access';
 import { ActionBarComponent } from '../action-bar/action-bar.component';
-import { AssiduityBarComponent } from '../attendance-display/assiduity-bar.component';
+import { AssiduityBarComponent } from '../assiduity-graphics/assiduity-bar.component';
 import { StudentPopupComponent } from '../participants/student-popup/student-popup.component';
 import { PersonLineComponent } from '../person-line/person-line.component';
 import { RollCallMode } from '../roll-call/roll-call-mode';

@@ -18,7 +18,7 @@ import { isSecureAddress } from '../../core/api/secure-address';
 import { appVersion } from '../../core/api/app-version';
 import { CoursesService } from '../../core/courses/courses.service';
 import { formatClockDuration } from '../../core/date-time/clock-text';
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../../global/date-time/dynamic-date.pipe';
 import { PlaceOption } from '../../core/places/place-option';
 import { PlacesService } from '../../core/places/places.service';
 import { Course } from '../../core/records/course';

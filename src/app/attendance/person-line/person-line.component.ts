@@ -14,7 +14,7 @@ import { Rights } from '../../core/user/rights';
 import { UserService } from '../../core/user/user.service';
 import { MessagesService } from '../../global/toast/messages.service';
 import { SharedModule } from '../../shared.module';
-import { AssiduityFrameComponent } from '../attendance-display/assiduity-frame.component';
+import { AssiduityFrameComponent } from '../assiduity-graphics/assiduity-frame.component';
 import { CommentPopupComponent } from '../comment-popup/comment-popup.component';
 import { EmailPopupComponent } from '../email-popup/email-popup.component';
 import { StudentPopupComponent } from '../participants/student-popup/student-popup.component';

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { applySettings } from '../../core/settings';
 import { Course } from '../../core/records/course';
 import { Person } from '../../core/records/person';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { User } from '../../core/user/user';
 import { attachToPage, removeFromPage } from '../../global/testing/page-fixture';
 import { MessagesService } from '../../global/toast/messages.service';

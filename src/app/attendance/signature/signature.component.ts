@@ -13,7 +13,7 @@ import { isSecureAddress } from '../../core/api/secure-address';
 import { Course } from '../../core/records/course';
 import { Person } from '../../core/records/person';
 import { SignatureRequest } from '../../core/records/signature-request';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { User } from '../../core/user/user';
 import { isSameId } from '../../core/user/same-id';
 import { SignaturePadComponent } from '../../global/signature-pad/signature-pad.component';

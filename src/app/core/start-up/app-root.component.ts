@@ -5,8 +5,8 @@ import { LanguageService } from '../language/language.service';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { ToastContainerComponent } from '../../global/toast/toast-container.component';
 import { InitializeService } from './initialize.service';
-import { NavigationService } from './navigation.service';
-import { isSmallWindow, SmallScreenService } from './small-screen.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { isSmallWindow, SmallScreenService } from '../../global/small-screen/small-screen.service';
 import { enableTransparentSystemBars } from './system-bars';
 
 @Component({

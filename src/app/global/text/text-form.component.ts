@@ -18,16 +18,16 @@ import {
 } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { InnerControlRelay } from '../helpers/inner-control-relay';
+import { InnerControlRelay } from '../value-accessor/inner-control-relay';
 import { IconComponent } from '../icon/icon.component';
 import { TooltipDirective } from '../tooltip/tooltip.directive';
-import { FormErrorLineComponent } from './form-error-line.component';
+import { FormFieldComponent } from '../form-field/form-field.component';
 import { TextComponent, TextValue } from './text.component';
 
 @Component({
   selector: 'app-text-form',
   imports: [
-    FormErrorLineComponent,
+    FormFieldComponent,
     IconComponent,
     ReactiveFormsModule,
     TextComponent,

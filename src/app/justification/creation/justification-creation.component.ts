@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { toDateTime } from '../../core/date-time/date-time';
+import { toDateTime } from '../../global/date-time/to-date-time';
 import { JustificationCourse } from '../../core/records/justification-course';
 import { ButtonComponent } from '../../global/button/button.component';
 import { CalendarFormComponent } from '../../global/calendar/calendar-form.component';

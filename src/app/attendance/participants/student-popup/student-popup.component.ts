@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Person } from '../../../core/records/person';
-import { deepClone } from '../../../global/helpers/deep-clone';
+import { deepClone } from '../../../global/cloning/deep-clone';
 import { MessagesService } from '../../../global/toast/messages.service';
 import { SharedModule } from '../../../shared.module';
 import { StudentBody } from '../../students/student-body';
