@@ -82,6 +82,9 @@ test('"Select a document" is the next stop of Tab after the reason, and opens on
   expect(stops).toEqual([text('SelectDocument'), text('ChoosePhoto'), text('TakePhoto')]);
 
   const select = page.getByRole('button', { name: text('SelectDocument') });
+  // The browser intercepts file choosers once a listener asks for them, and it does so
+  // asynchronously: on before the first key, so that its chooser is not missed.
+  page.on('filechooser', () => undefined);
   for (const key of ['Enter', 'Space']) {
     await select.focus();
     await expect(select).toBeFocused();
