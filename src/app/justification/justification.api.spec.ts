@@ -62,9 +62,25 @@ describe('JustificationApi', () => {
     const request = http.expectOne(base() + '/justifications');
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toBe(body);
-    request.flush({ id: 9 });
+    request.flush({ id: 9 }, { status: 201, statusText: 'Created' });
     await expect(answer).resolves.toBeUndefined();
   });
+
+  it.each([
+    [201, 'resolves', undefined],
+    [500, 'rejects', { status: 500 }],
+  ] as const)(
+    'takes a creation whose answer cannot be read, with status %d, as what the status says',
+    async (status, outcome, failure) => {
+      const answer = api.createJustification({} as never);
+      // What the client raises for a body it cannot parse: the failure keeps the status.
+      http
+        .expectOne(base() + '/justifications')
+        .error(new ProgressEvent('error'), { status, statusText: 'Not JSON' });
+      if (outcome === 'resolves') await expect(answer).resolves.toBeUndefined();
+      else await expect(answer).rejects.toMatchObject(failure!);
+    },
+  );
 
   it('reads the converted PDF as bytes', async () => {
     const answer = api.convertToPdf({ file: 'data:image/png;base64,AA' });

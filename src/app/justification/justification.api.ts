@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../core/api/endpoints';
@@ -39,8 +39,17 @@ export class JustificationApi {
     return firstValueFrom(this.http.get<unknown>(`${endpoint('justifications')}/courses?${query}`));
   }
 
+  /**
+   * The answer is not used: any success counts as created, even one whose body is not JSON,
+   * which would otherwise read as a failure and invite the trainer to send it again. Failures
+   * keep their JSON body, which the error toast and the restriction test read.
+   */
   async createJustification(body: JustificationBody): Promise<void> {
-    await firstValueFrom(this.http.post(endpoint('justifications'), body));
+    try {
+      await firstValueFrom(this.http.post(endpoint('justifications'), body));
+    } catch (failure) {
+      if (!isSuccessStatus(failure)) throw failure;
+    }
   }
 
   /** The PDF is a downloaded document like any other: dropped as soon as it passes the limit. */
@@ -55,4 +64,9 @@ export class JustificationApi {
         .pipe(boundedBody(MAX_DOCUMENT_BYTES)),
     );
   }
+}
+
+/** An answer of success that the client could not read: what it says is not needed here. */
+function isSuccessStatus(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status >= 200 && failure.status < 300;
 }

@@ -59,6 +59,8 @@ export class DocumentComponent {
   protected readonly hasFinishedReading = signal(false);
   private totalPages = 0;
   private readAddress?: string | null;
+  /** The step is handing over: a second tap in the same frame must not hand over again. */
+  private handedOver = false;
 
   private readonly viewer = viewChild(PdfViewerComponent, { read: ElementRef });
 
@@ -79,6 +81,7 @@ export class DocumentComponent {
 
   private receiveCourse(course: Course | SignatureRequest): void {
     this.course.set(course);
+    this.handedOver = false;
     const address = course.documentToSignUrlValidate;
     // Another document must be read on its own: having read the earlier one proves nothing.
     if (this.readAddress !== undefined && this.readAddress !== address) {
@@ -127,14 +130,18 @@ export class DocumentComponent {
   }
 
   validate(): void {
+    if (this.handedOver) return;
     if (!this.hasFinishedReading()) {
       void this.messagesService.errorMessage('Error.PleaseScroll');
       return;
     }
+    this.handedOver = true;
     this.goSignature.emit(undefined);
   }
 
   skipDocument(): void {
+    if (this.handedOver) return;
+    this.handedOver = true;
     this.goSignature.emit(true);
   }
 }

@@ -188,6 +188,8 @@ export class HeaderComponent {
   }
 
   async updatePlace(): Promise<void> {
+    // A second tap in the same frame comes before the loading popup covers the button.
+    if (this.actionLoading()) return;
     const course = this.course();
     const placeId = this.placeId();
     if (!course || placeId === undefined || placeId === course.place?.id) return;

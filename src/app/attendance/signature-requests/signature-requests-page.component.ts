@@ -80,8 +80,14 @@ export class SignatureRequestsPageComponent implements OnInit {
     });
   }
 
-  /** Requests are signed in list order only. */
+  /** The list's button; a second tap in the same frame finds the first request open already. */
   selectNextSignature(): void {
+    if (this.request()) return;
+    this.openFirstRequest();
+  }
+
+  /** Requests are signed in list order only. */
+  private openFirstRequest(): void {
     const next = this.requests()[0];
     if (!next) return;
     this.request.set(next);
@@ -96,7 +102,7 @@ export class SignatureRequestsPageComponent implements OnInit {
   nextSignature(): void {
     const signed = this.request();
     this.dropRequest(signed?.id);
-    if (this.requests().length > 0) this.selectNextSignature();
+    if (this.requests().length > 0) this.openFirstRequest();
   }
 
   returnToList(): void {

@@ -111,6 +111,8 @@ export class SignatureComponent {
   }
 
   async validate(): Promise<void> {
+    // A second tap in the same frame comes before the loading popup covers the button.
+    if (this.loading()) return;
     const [image, course, signer, user] = [
       this.signature,
       this.course(),
@@ -133,6 +135,8 @@ export class SignatureComponent {
         this.memory,
       );
       switch (outcome.kind) {
+        case 'alreadySigning':
+          return;
         case 'wrongTime':
           await this.navigation.navigate('wrong-time');
           return;

@@ -7,6 +7,7 @@ import {
   input,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FitTextDirective } from '../../global/fit-text/fit-text.directive';
 import { AssiduityStatus } from '../records/assiduity-status';
 import { getAssiduityDisplay } from './assiduity-display';
 import { SignatureImageComponent } from './signature-image.component';
@@ -14,7 +15,7 @@ import { SignatureImageComponent } from './signature-image.component';
 /** One attendance record in a box 100 px wide: the drawn signature or its status word. */
 @Component({
   selector: 'app-assiduity-badge',
-  imports: [SignatureImageComponent, TranslatePipe, UpperCasePipe],
+  imports: [FitTextDirective, SignatureImageComponent, TranslatePipe, UpperCasePipe],
   templateUrl: './assiduity-badge.component.html',
   styleUrl: './assiduity-badge.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -46,6 +46,8 @@ export class TextFormComponent extends InnerControlRelay<TextValue> implements V
   readonly label = input<string>();
   readonly inputName = input<string>();
   readonly inputType = input('text');
+  readonly inputMode = input<string>();
+  readonly autocomplete = input<string>();
   readonly placeholder = input<string>();
   readonly inError = input(false, { transform: booleanAttribute });
   readonly required = input(false, { transform: booleanAttribute });

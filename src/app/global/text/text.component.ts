@@ -34,6 +34,9 @@ export type TextValue = string | number | null | undefined;
 export class TextComponent extends FieldValueAccessor<TextValue> {
   readonly inputName = input<string>();
   readonly inputType = input('text');
+  /** The phone keyboard a text input asks for, e.g. "email": the value stays exactly as typed. */
+  readonly inputMode = input<string>();
+  readonly autocomplete = input<string>();
   readonly placeholder = input<string>();
   readonly ariaLabel = input<string>();
   readonly inError = input(false, { transform: booleanAttribute });

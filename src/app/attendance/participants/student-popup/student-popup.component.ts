@@ -63,6 +63,8 @@ export class StudentPopupComponent {
   }
 
   async validate(): Promise<void> {
+    // A second tap in the same frame comes before the loading popup covers the button.
+    if (this.actionLoading()) return;
     this.validateClicked.set(true);
     const form = this.studentForm();
     if (!this.isValid()) {
