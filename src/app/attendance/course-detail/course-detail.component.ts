@@ -9,7 +9,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualScrollViewport,
+  CdkVirtualScrollableElement,
+} from '@angular/cdk/scrolling';
 import { TranslateService } from '@ngx-translate/core';
 import { CoursesService } from '../../core/courses/courses.service';
 import { Course } from '../../core/records/course';
@@ -19,6 +23,7 @@ import { User } from '../../core/user/user';
 import { UserService } from '../../core/user/user.service';
 import { LoadError } from '../../global/error-panel/load-error';
 import { MessagesService } from '../../global/toast/messages.service';
+import { VirtualRowsDirective } from '../../global/virtual-rows/virtual-rows.directive';
 import { SharedModule } from '../../shared.module';
 import { ActionBarComponent } from '../action-bar/action-bar.component';
 import { AssiduityBarComponent } from '../assiduity-graphics/assiduity-bar.component';
@@ -53,9 +58,12 @@ type Section = 'trainers' | 'students';
     SharedModule,
     ActionBarComponent,
     AssiduityBarComponent,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualScrollViewport,
+    CdkVirtualScrollableElement,
     PersonLineComponent,
-    ScrollingModule,
     StudentPopupComponent,
+    VirtualRowsDirective,
   ],
   providers: [RollCallStore],
   templateUrl: './course-detail.component.html',
@@ -99,7 +107,6 @@ export class CourseDetailComponent {
   protected readonly counterRows: readonly CounterRow[] = COUNTER_ROWS;
   protected readonly rowHeight = ROW_HEIGHT;
   protected readonly bufferPx = BUFFER_PX;
-  protected readonly trackById = (_: number, person: Person): number => person.id;
 
   /** A failed reload is transient: any later record, from outside too, takes its panel away. */
   private errorIsTransient = false;
