@@ -23,7 +23,7 @@ import { User } from '../../core/user/user';
 import { UserService } from '../../core/user/user.service';
 import { LoadError } from '../../global/error-panel/load-error';
 import { MessagesService } from '../../global/toast/messages.service';
-import { VirtualRowsDirective } from '../../global/virtual-rows/virtual-rows.directive';
+import { VirtualRowDirective } from '../../global/virtual-rows/virtual-row.directive';
 import { SharedModule } from '../../shared.module';
 import { ActionBarComponent } from '../action-bar/action-bar.component';
 import { AssiduityBarComponent } from '../assiduity-graphics/assiduity-bar.component';
@@ -63,7 +63,7 @@ type Section = 'trainers' | 'students';
     CdkVirtualScrollableElement,
     PersonLineComponent,
     StudentPopupComponent,
-    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   providers: [RollCallStore],
   templateUrl: './course-detail.component.html',
@@ -107,6 +107,7 @@ export class CourseDetailComponent {
   protected readonly counterRows: readonly CounterRow[] = COUNTER_ROWS;
   protected readonly rowHeight = ROW_HEIGHT;
   protected readonly bufferPx = BUFFER_PX;
+  protected readonly personId = (person: Person): number => person.id;
 
   /** A failed reload is transient: any later record, from outside too, takes its panel away. */
   private errorIsTransient = false;
