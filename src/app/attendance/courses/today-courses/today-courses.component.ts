@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { RequestError } from '../../../core/api/request-error';
@@ -8,10 +17,14 @@ import { Course } from '../../../core/records/course';
 import { NavigationService } from '../../../core/start-up/navigation.service';
 import { LoadError } from '../../../global/error-panel/load-error';
 import { UpperCasePipe } from '@angular/common';
+import { markAfterPaint } from '../../../global/helpers/mark-after-paint';
 import { LightButtonComponent } from '../../../global/light-button/light-button.component';
 import { PressDirective } from '../../../global/press/press.directive';
 import { AssiduitiesService } from '../../assiduities/assiduities.service';
 import { CourseLinesComponent } from '../course-lines/course-lines.component';
+
+/** Performance mark of the first drawing of a course line of the day. */
+export const firstCourseLineMark = 'first-course-line';
 
 /** The trainer's courses of the day, once the signatures still owed have been checked. */
 @Component({
@@ -33,6 +46,7 @@ export class TodayCoursesComponent implements OnInit {
   private readonly coursesService = inject(CoursesService);
   private readonly navigation = inject(NavigationService);
   private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
 
   readonly selectedCourse = output<Course>();
 
@@ -63,8 +77,13 @@ export class TodayCoursesComponent implements OnInit {
         return;
       }
       const day = DateTime.now();
-      this.courses.set(await this.coursesService.getTodayCourses());
+      const courses = await this.coursesService.getTodayCourses();
+      this.courses.set(courses);
       this.today.set(day);
+      // What a trainer opening the app waits for; speed audits read the mark.
+      if (courses.length > 0) {
+        afterNextRender(() => markAfterPaint(firstCourseLineMark), { injector: this.injector });
+      }
     } catch (failure) {
       this.error.set({
         error: failure as RequestError,
