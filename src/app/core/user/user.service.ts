@@ -46,14 +46,16 @@ export class UserService {
   }
 
   /**
-   * The user, the logo and the rights, each asked afresh and one after another,
-   * as the home and signature-requests pages open: the rights decide what the
-   * rest may show. The first failure rejects.
+   * The user, the logo and the rights, each asked afresh, as the home and signature-requests
+   * pages open. None of the three answers shapes another's request, so all three are asked at
+   * once and a phone waits for one round trip, not three. The first failure rejects.
    */
   async getSignedInTrainer(): Promise<SignedInTrainer> {
-    const user = await this.getUser(true);
-    const logo = await this.getLogo(true);
-    const rights = await this.getRights(true);
+    const [user, logo, rights] = await Promise.all([
+      this.getUser(true),
+      this.getLogo(true),
+      this.getRights(true),
+    ]);
     return { user, logo, rights };
   }
 
