@@ -38,19 +38,41 @@ test.describe('start-up road', () => {
     expect(visited).toContain('/loading');
   });
 
-  test('until the catalogue is in, the loading panel shows no text, never its keys', async ({
+  test('the loading panel reads in the start language from the first frame until a page replaces it', async ({
     page,
   }) => {
-    // The lazy chunks, the catalogues among them, held back a while.
+    await page.addInitScript(() => localStorage.setItem('lang', 'fr'));
+    // The lazy chunks, the catalogues among them, held back a while, and the time check longer.
     await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       await route.continue();
     });
+    await page.route(/\/ping$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    });
     await page.goto('/');
     const panel = page.locator('app-root > app-loading');
-    await expect(panel.locator('.dot').first()).toBeVisible();
-    await expect(panel).toHaveText('');
+    await expect(panel.locator('.text')).toHaveText('CHARGEMENT EN COURS');
+    await expect(panel.locator('.subtext')).toHaveText('Veuillez patienter');
+    // By then the catalogue is in, while the "loading" route still waits for the server's time.
+    await page.waitForTimeout(1500);
+    await expect(page.locator('app-root > .page-area')).toHaveCount(0);
+    await expect(panel.locator('.text')).toHaveText('CHARGEMENT EN COURS');
+    await page.screenshot({ path: test.info().outputPath('start-loading-fr.png') });
     await expect(page.locator('[data-page="login"]')).toBeVisible();
+  });
+
+  test('a signed-in start opened on "/home" asks the time for "loading" and for "home" only', async ({
+    page,
+  }) => {
+    const pair = await platform.tokens('0012');
+    await openSignedOut(page);
+    await storeTokens(page, pair);
+    await platform.clearLog();
+    await page.goto('/home');
+    await expect(page.locator('app-header .greeting')).toHaveText('Hello Amy DURAND');
+    expect(await platform.requests('/ping')).toHaveLength(2);
   });
 
   test('a refresh token that has expired counts as no sign-in', async ({ page }) => {

@@ -25,8 +25,6 @@ import { AuthParameters } from './auth-parameters';
 import { ErrorService } from './error.service';
 import { StoredClientBase } from './stored-client-base';
 import { InstitutionCode, normalizeInstitutionCode } from './institution-code';
-import { getPasswordExpiryState, PasswordExpiryError } from './password-expiry';
-import { mapPasswordSignInError } from './password-sign-in-error';
 import { initialSignInError, SignInError, signInFailureCode } from './sign-in-error';
 import { SignInMode } from './sign-in-mode';
 import { TokenClaims } from './token-claims';
@@ -214,6 +212,9 @@ export class AuthenticationService {
     password: string,
     captchaToken?: string | null,
   ): Promise<void> {
+    // Only this sign-in reads them: loaded with it, they stay out of the start script.
+    const [{ getPasswordExpiryState, PasswordExpiryError }, { mapPasswordSignInError }] =
+      await Promise.all([import('./password-expiry'), import('./password-sign-in-error')]);
     try {
       await this.localStorage.setItem('email', email);
       this.institutionCode = (await this.localStorage.getItem('institutionCode')) ?? undefined;

@@ -1,5 +1,5 @@
-import { Component, HostListener, inject, signal } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { Component, HostListener, computed, inject, signal } from '@angular/core';
+import { Router, RouterOutlet } from '@angular/router';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { LanguageService } from '../language/language.service';
 import { LoadingComponent } from '../../global/loading/loading.component';
@@ -20,8 +20,14 @@ export class AppRootComponent {
   private readonly languageService = inject(LanguageService);
   private readonly navigation = inject(NavigationService);
   private readonly smallScreenService = inject(SmallScreenService);
+  private readonly router = inject(Router);
 
   protected readonly loading = signal(true);
+  /**
+   * Whether a navigation has ended: before it the page area would be empty (the "loading"
+   * route's time check still asking the server), so the loading panel stays in its place.
+   */
+  protected readonly routed = computed(() => this.router.lastSuccessfulNavigation() !== null);
 
   constructor() {
     this.measureScreen();
