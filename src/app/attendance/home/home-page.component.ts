@@ -2,11 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
   OnInit,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { RequestError } from '../../core/api/request-error';
@@ -20,6 +22,7 @@ import { User } from '../../core/user/user';
 import { UserService } from '../../core/user/user.service';
 import { ErrorPanelComponent } from '../../global/error-panel/error-panel.component';
 import { LoadError } from '../../global/error-panel/load-error';
+import { trackKeyboardNavigation } from '../../global/helpers/track-keyboard-navigation';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { PopupComponent } from '../../global/popup/popup.component';
 import { MessagesService } from '../../global/toast/messages.service';
@@ -37,6 +40,7 @@ import { RequestSequence } from '../roll-call/request-sequence';
 import { RollCallService } from '../roll-call/roll-call.service';
 import { SignatureComponent } from '../signature/signature.component';
 import { SignatureStep, firstSigningStep, isSigning, stepAfterDocument } from '../signature-step';
+import { codeLoadError, prefetchHostedParts } from './hosted-parts';
 import { opensInDetail } from './course-opening';
 import { REFRESH_INTERVAL, tickAction } from './refresh-tick';
 
@@ -87,18 +91,30 @@ export class HomePageComponent implements OnInit {
   /** Belongs to one signature only: cleared whenever the step returns to the detail. */
   protected readonly onlySignDocument = signal(false);
   protected readonly actionLoading = signal<string | undefined>(undefined);
+  protected readonly codeLoadError = codeLoadError;
 
   private readonly todayCourses = viewChild(TodayCoursesComponent);
   private readonly schedule = viewChild(ScheduleComponent);
-  private readonly justification = viewChild(JustificationComponent);
+  private readonly justification = viewChild<JustificationComponent>('justificationPage');
 
   /** A reload of the open course is dropped once the course is closed, another opened, or a newer reload asked. */
   private readonly courseReloads = new RequestSequence();
   private refreshTimer?: ReturnType<typeof setInterval>;
   private tickCounter = 0;
+  private hostedPartsFetched = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearInterval(this.refreshTimer));
+    // The kit module installs it with the first screen that imports it, which the home page's
+    // own screens no longer do: a keyboard user gets the focus hints from the start.
+    trackKeyboardNavigation(inject(DOCUMENT));
+    // What the page hosts beyond its list waits until the trainer has seen the list.
+    effect(() => {
+      if (this.todayCourses()?.listed() && !this.hostedPartsFetched) {
+        this.hostedPartsFetched = true;
+        prefetchHostedParts();
+      }
+    });
   }
 
   ngOnInit(): void {

@@ -8,7 +8,7 @@ import { settings } from '../settings';
 import { NavigationService } from '../start-up/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { runsUpdates } from '../update/update-platform';
-import { UserService } from '../user/user.service';
+import { resetUserData } from '../user/user-data-reset';
 import { isTrainerType, userTypeOfCode } from './trainer-type';
 import { Account } from './account';
 import { ClientBase, isTokenForBase, mayCarryToken } from './client-base';
@@ -61,7 +61,6 @@ export class AuthenticationService {
   private readonly navigation = inject(NavigationService);
   private readonly localStorage = inject(LocalStorageService);
   private readonly messagesService = inject(MessagesService);
-  private readonly userService = inject(UserService);
   private readonly storedClientBase = inject(StoredClientBase);
   private readonly injector = inject(Injector);
 
@@ -290,7 +289,7 @@ export class AuthenticationService {
     try {
       const token = await this.localStorage.getItem('token');
       if (!token) return undefined;
-      this.userService.resetData();
+      resetUserData();
       const refreshToken = await this.localStorage.getItem('refreshToken');
       const claims = decodeTokenPayload(token);
       const usable = areClaimsValid(claims) || (!!refreshToken && isTokenValid(refreshToken));
@@ -428,7 +427,7 @@ export class AuthenticationService {
     if (!keepAccount && (await this.switchAfterSignOut())) return true;
     await this.localStorage.removeItem('token');
     await this.localStorage.removeItem('refreshToken');
-    this.userService.resetData();
+    resetUserData();
     this.navigation.navigate('login');
     return undefined;
   }
@@ -566,7 +565,7 @@ export class AuthenticationService {
       this.accounts = withoutAccount(this.accounts, claims.client?.id);
       await this.storeAccounts();
     }
-    this.userService.resetData();
+    resetUserData();
   }
 
   private storeAccounts(): Promise<void> {

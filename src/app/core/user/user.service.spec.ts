@@ -4,6 +4,7 @@ import { Logo } from './logo';
 import { defaultRights } from './rights';
 import { User } from './user';
 import { UserApi } from './user.api';
+import { resetUserData } from './user-data-reset';
 import { UserService } from './user.service';
 
 const user: User = { id: 4, firstName: 'Ana', lastName: 'Lima', chosenFirstName: null, animator: true };
@@ -105,6 +106,15 @@ describe('UserService', () => {
       await userService.getRights(true);
       userService.resetData();
       await expect(userService.getRights()).resolves.toEqual(defaultRights());
+    });
+
+    it("forgets the rights and the user when the account's owner resets the user data", async () => {
+      await userService.getRights(true);
+      await userService.getUser();
+      resetUserData();
+      await expect(userService.getRights()).resolves.toEqual(defaultRights());
+      await userService.getUser();
+      expect(api.getUser).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Logo } from './logo';
 import { defaultRights, Rights, rightsFromRestrictions } from './rights';
 import { SignedInTrainer } from './signed-in-trainer';
 import { User } from './user';
+import { onUserDataReset } from './user-data-reset';
 import { UserApi } from './user.api';
 
 /** Who is signed in, the client's images and what the client allows. */
@@ -15,6 +16,10 @@ export class UserService {
   private rights: Rights = defaultRights();
   /** Raised by every reset, so an answer asked for before it is never cached for the next account. */
   private generation = 0;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(onUserDataReset(() => this.resetData()));
+  }
 
   /** The cached user, loaded on first use after a reset or when `refresh` is set. */
   async getUser(refresh = false): Promise<User> {

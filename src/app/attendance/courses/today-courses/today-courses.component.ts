@@ -4,6 +4,7 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   output,
   signal,
@@ -55,6 +56,8 @@ export class TodayCoursesComponent implements OnInit {
   protected readonly loading = signal(true);
   protected readonly courses = signal<Course[]>([]);
   protected readonly error = signal<LoadError | undefined>(undefined);
+  /** Whether the first load has ended: the list, its empty text or its error is on screen. */
+  readonly listed = computed(() => !this.loading());
 
   ngOnInit(): void {
     void this.init();
