@@ -1,16 +1,15 @@
 import { Capacitor } from '@capacitor/core';
-// In a browser each plugin loads its web code on first use, and the start uses them one after
-// another (splash screen, stored sign-in, stored client): loaded on use, the secure store's code
-// alone would cost two round trips (its web code, then the base it extends) before the token
-// could even be read. Imported here, the first two come with the start script.
-import '@capacitor/splash-screen/dist/esm/web';
-import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
+// The base the secure store's web code extends comes with the start script: fetched on use, it
+// would be found only once that web code is in, a second round trip before the token can be read.
+import '@aparajita/capacitor-secure-storage/dist/esm/base.js';
 
 /**
- * A plugin still reaches its web code through a module of its own: for the two in the start
- * script a few bytes that point back into it, for the preferences (first read once the stored
- * sign-in is known) their whole code. Asked for all at once as the start script runs, they are
- * in before the start needs them. A phone's shell has the native code and is not asked.
+ * In a browser each plugin fetches its web code on first use, and the start uses them one after
+ * another (splash screen, stored sign-in, stored client), so each fetch would wait for the one
+ * before. Asking for all of them at once takes those round trips off the start: each plugin
+ * then finds its code loaded. (Imported into the start script they would gain nothing: a plugin
+ * reaches its web code through a module of its own, a round trip all the same.) A phone's shell
+ * has its native code and is not asked.
  */
 export function prefetchPluginWebCode(): void {
   if (Capacitor.getPlatform() !== 'web') return;
