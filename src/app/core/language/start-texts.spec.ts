@@ -63,11 +63,10 @@ describe('start texts', () => {
       expect(translate.instant('Global.PleaseWait')).toBe('Bitte warten');
     });
 
-    it('follows the language being set, and gives way to its catalogue once it is in', () => {
-      translate.use('zh');
-      expect(translate.instant('Global.PleaseWait')).toBe('请稍候');
-      translate.setTranslation('zh', { Global: { PleaseWait: '请稍候。' } });
-      expect(translate.instant('Global.PleaseWait')).toBe('请稍候。');
+    it('gives way to the catalogue once it is in', () => {
+      translate.use('de');
+      translate.setTranslation('de', { Global: { PleaseWait: 'Einen Moment bitte' } });
+      expect(translate.instant('Global.PleaseWait')).toBe('Einen Moment bitte');
     });
 
     it('leaves every other missing key as it is', () => {

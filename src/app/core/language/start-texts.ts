@@ -1,5 +1,5 @@
 import { MissingTranslationHandler, MissingTranslationHandlerParams } from '@ngx-translate/core';
-import { LanguageCode, isSupportedLanguage } from './languages';
+import { LanguageCode } from './languages';
 import { startLanguage } from './language.service';
 
 /**
@@ -24,16 +24,14 @@ export const startTexts: Record<LanguageCode, readonly [string, string]> = {
 };
 
 /**
- * What a key not (yet) in the catalogue reads as: its start text when it has one, in the
- * language being set or else the one the start will set; any other key reads as itself.
+ * What a key not (yet) in the catalogue reads as: its text in the start language when it is one
+ * of the start texts, else the key itself.
  */
 export function startTextsHandler(): MissingTranslationHandler {
   return {
-    handle({ key, translateService }: MissingTranslationHandlerParams): string {
+    handle({ key }: MissingTranslationHandlerParams): string {
       const index = (startTextKeys as readonly string[]).indexOf(key);
-      if (index < 0) return key;
-      const current = translateService.getCurrentLang();
-      return startTexts[isSupportedLanguage(current) ? current : startLanguage()][index];
+      return index < 0 ? key : startTexts[startLanguage()][index];
     },
   };
 }

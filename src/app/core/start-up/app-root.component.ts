@@ -2,6 +2,7 @@ import { Component, HostListener, computed, inject, signal } from '@angular/core
 import { Router, RouterOutlet } from '@angular/router';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { LanguageService } from '../language/language.service';
+import { afterNextPaint } from '../../global/helpers/after-next-paint';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { ToastContainerComponent } from '../../global/toast/toast-container.component';
 import { InitializeService } from './initialize.service';
@@ -41,6 +42,9 @@ export class AppRootComponent {
 
   private async start(): Promise<void> {
     await waitForPlatform();
+    // The loading panel reaches the screen before the start asks for anything: no request of
+    // the start competes with the first frame, whatever the road's speed.
+    await afterNextPaint();
     // The catalogue, and the page the road will land on when known, load while the splash screen goes.
     const language = this.languageService.setDefaultLanguage();
     void this.initializeService.preloadLanding();
