@@ -5,7 +5,10 @@ const config: CapacitorConfig = {
   appName: 'Vantelio Trainer',
   webDir: 'www',
   plugins: {
+    // The app hides the splash screen itself once its first page can show.
     SplashScreen: { launchAutoHide: false },
+    // From launch as the app sets them at start: drawn over the page, light content.
+    StatusBar: { overlaysWebView: true, style: 'DARK' },
   },
 };
 

@@ -51,7 +51,7 @@ const FOCUSABLE =
 const POINTER_EVENTS = /^(click|pointerdown|pointerup|mousedown|touchstart)$/;
 
 /**
- * The shown elements that answer a tap, yet neither are nor hold a control that Tab reaches, nor
+ * The shown elements that answer a tap, yet neither are nor hold a shown control that Tab reaches, nor
  * sit just inside one; a disabled control answers nothing. Left out: areas over half the window (backdrops and page frames, which
  * the keyboard closes or leaves with Escape and Tab) and canvases, whose drawing needs a pointer.
  */
@@ -85,7 +85,9 @@ async function pointerOnlyControls(page: Page): Promise<string[]> {
           let around = this;
           for (let level = 0; around && level < 4; level++, around = around.parentElement)
             if (around.matches(focusable)) return '';
-          if (this.querySelector(focusable)) return '';
+          // A control hidden inside (a file input in its label) is out of Tab's reach too.
+          if ([...this.querySelectorAll(focusable)].some((inner) => inner.getClientRects().length > 0))
+            return '';
           return this.localName + (this.classList.length ? '.' + [...this.classList].join('.') : '');
         }`,
       });

@@ -52,7 +52,7 @@ test.describe('participants', () => {
     await expect(dialog(page).locator('.option').first()).toBeHidden();
     await dialog(page).locator('input[name="lastName"]').fill('  Nguyen ');
     await dialog(page).locator('input[name="firstName"]').fill('Thi');
-    await dialog(page).locator('input[name="email"]').fill('thi.nguyen@exemple.test ');
+    await dialog(page).locator('input[name="email"]').fill('thi.nguyen@exemple.test');
     await shoot(page, testInfo, 'student-add-en-small');
     await platform.clearLog();
     await dialog(page).getByRole('button', { name: 'Add', exact: true }).click();

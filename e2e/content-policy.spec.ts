@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { test } from './fixtures';
 import { openSignedOut } from './platform';
 
-test('the page runs under its policy: no inline script, no plain-http host but the platform, no plugins', async ({
+test('the page runs under its policy: no inline script, no plain-http host but the platform, no plugins, no form posts', async ({
   page,
   policyViolations,
 }) => {
@@ -12,6 +12,7 @@ test('the page runs under its policy: no inline script, no plain-http host but t
     .getAttribute('content');
   expect(policy).toContain("object-src 'none'");
   expect(policy).toContain("base-uri 'self'");
+  expect(policy).toContain("form-action 'none'");
 
   const outcome = await page.evaluate(async () => {
     const script = document.createElement('script');
@@ -21,12 +22,19 @@ test('the page runs under its policy: no inline script, no plain-http host but t
       () => true,
       () => false,
     );
+    // A form would carry whatever a field holds to wherever its action points.
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = '/';
+    document.body.append(form);
+    form.submit();
+    form.remove();
     return { inline: 'inlineScriptRan' in window, reached };
   });
   expect(outcome).toEqual({ inline: false, reached: false });
   await expect
     .poll(() => policyViolations.map((text) => text.split(' ')[0]))
-    .toEqual(['script-src-elem', 'connect-src']);
+    .toEqual(['script-src-elem', 'connect-src', 'form-action']);
   // Both refusals were this test's own doing; any other would still fail it.
   policyViolations.length = 0;
 });

@@ -284,7 +284,7 @@ for (const size of SCREEN_SIZES) {
       await expect(line(page, 20011).locator('.mark-present')).toBeVisible();
     });
 
-    test('filters, searches with accents and case folded, selects all, and opens the counters', async ({
+    test('filters, searches with case folded, selects all, and opens the counters', async ({
       page,
     }, testInfo) => {
       await openDetail(page);
@@ -337,6 +337,7 @@ for (const size of SCREEN_SIZES) {
       page,
       context,
     }, testInfo) => {
+      await page.clock.install();
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openDetail(page);
       await bar(page).locator('.open-qr-code button').click();
@@ -345,6 +346,9 @@ for (const size of SCREEN_SIZES) {
       const drawing = () => canvas.evaluate((element: HTMLCanvasElement) => element.toDataURL());
       const first = await drawing();
       await shoot(page, testInfo, `qr-code-${size.name}`);
+      // A renewal period on the page's clock; the code is made of the server's time, moved as far.
+      await platform.clockAhead(5_000);
+      await page.clock.runFor(5_000);
       await expect.poll(drawing, { timeout: 12_000 }).not.toBe(first);
       expect((await platform.requests('/ping')).length).toBeGreaterThanOrEqual(2);
       await page.locator('.qr-code-sheet .sheet-header app-light-button button').click();
@@ -407,7 +411,11 @@ for (const lang of ['en', 'fr'] as const) {
         await shoot(page, testInfo, `detail-${status}-${lang}-${size.name}`);
       }
       await openDetail(page, DEMO_COURSES.large, lang);
-      await expect(shownLines(page)).toHaveCount(500);
+      // A virtual list: the rows near the screen are drawn, each knowing the list's size.
+      await expect(page.locator('.student-list [role="listitem"]').first()).toHaveAttribute(
+        'aria-setsize',
+        '500',
+      );
       await shoot(page, testInfo, `detail-large-${lang}-${size.name}`);
     });
   }

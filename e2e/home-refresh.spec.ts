@@ -1,6 +1,6 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 import { test } from './fixtures';
-import { Platform, apiOrigin } from './platform';
+import { Platform } from './platform';
 import { header, line, openHome } from './home-page';
 import { text } from './sign-in-page';
 
@@ -8,11 +8,9 @@ import { text } from './sign-in-page';
 // follows by the same offset, so the tokens and the server time agree with the browser's.
 
 let platform: Platform;
-let request: APIRequestContext;
 let elapsed: number;
 
-test.beforeEach(async ({ page, request: context }) => {
-  request = context;
+test.beforeEach(async ({ page, request }) => {
   platform = new Platform(request);
   await platform.reset();
   elapsed = 0;
@@ -22,10 +20,7 @@ test.beforeEach(async ({ page, request: context }) => {
 async function minutes(page: Page, count: number): Promise<void> {
   for (let minute = 0; minute < count; minute++) {
     elapsed += 60_000;
-    const response = await request.post(`${apiOrigin}/_control/clock`, {
-      data: { offsetMs: elapsed },
-    });
-    expect(response.ok()).toBeTruthy();
+    await platform.clockAhead(elapsed);
     await page.clock.runFor(60_000);
   }
 }

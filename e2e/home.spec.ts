@@ -163,6 +163,45 @@ test('a failed start shows the error panel, whose retry shows the home page', as
   await expect(header(page)).toContainText('Hello Amy DURAND');
 });
 
+test('a course list of the wrong types is the list\'s load error, never "NaN" times, and its refresh brings the list', async ({
+  page,
+}) => {
+  await page.setViewportSize(sizes.small);
+  await platform.fault({
+    method: 'GET',
+    path: '/trainer/app/courses',
+    body: [{ id: '42', name: 4, date: 2027, start: null, end: {} }],
+    times: 1,
+  });
+  await startSignedIn(page, await platform.tokens(LYON));
+  const failure = page.locator('app-course-lines app-error');
+  await expect(failure).toContainText(text('Error.GetTodayCourses').toUpperCase());
+  await expect(page.locator('[data-page="home"]')).not.toContainText('NaN');
+  await expect(lines(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('wrong-course-list-small.png') });
+
+  await page.getByRole('button', { name: text('RefreshPage') }).click();
+  await expect(line(page, 'Gestion de projet')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('a user answer of the wrong types shows the error panel, whose retry shows the home page', async ({
+  page,
+}) => {
+  await platform.fault({
+    method: 'GET',
+    path: '/trainer/app/user',
+    body: { id: 1201, firstName: null, lastName: 7, animator: 'yes' },
+    times: 1,
+  });
+  await startSignedIn(page, await platform.tokens(LYON));
+  const failure = page.locator('[data-page="home"] app-error');
+  await expect(failure).toContainText(text('Error.GetUserInfos').toUpperCase());
+  await page.screenshot({ path: test.info().outputPath('wrong-user-answer.png') });
+  await failure.getByRole('button', { name: text('Global.Retry') }).click();
+  await expect(header(page)).toContainText('Hello Amy DURAND');
+});
+
 test.describe("the code of what the home page hosts beyond today's list", () => {
   test('is fetched ahead once the list is drawn: opening a course then fetches no script', async ({
     page,

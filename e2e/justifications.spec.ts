@@ -1,10 +1,15 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { test } from './fixtures';
 import { DEMO } from '../local-platform/demo-data';
-import { writePdf } from '../local-platform/documents/pdf-writer';
 import { pngImage } from '../local-platform/testing/png-image';
-import { readFileSync } from 'node:fs';
-import { header, menuEntry, openHome } from './home-page';
+import { header, menuEntry } from './home-page';
+import {
+  choosePeriod,
+  entryName,
+  nextMonthDay,
+  openJustifications,
+  scannedPdf,
+} from './justification-wizard';
 import {
   LoggedRequest,
   Platform,
@@ -26,21 +31,7 @@ test.beforeEach(async ({ request }) => {
   pair = await platform.tokens(DEMO.lyon.code);
 });
 
-const entryName = (lang: string): string =>
-  (JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8')) as Record<string, string>)[
-    'JustificationRequests'
-  ];
-
-async function openPage(page: Page, lang = 'en'): Promise<void> {
-  await page.addInitScript((code) => window.localStorage.setItem('lang', code), lang);
-  await openHome(page, platform);
-  await menuEntry(page, 'settings').click();
-  await page.locator('app-settings .row', { hasText: entryName(lang) }).click();
-  await expect(page.locator('app-justification app-button')).toBeVisible();
-}
-
-/** A one-page PDF with a line of text, as a scanner would save it. */
-const scannedPdf = () => writePdf([[{ text: 'Certificat médical' }]]);
+const openPage = (page: Page, lang = 'en') => openJustifications(page, platform, lang);
 
 /** A 40 x 30 PNG, blue with a white band: what the phone's photo library hands over. */
 const photoPng = () =>
@@ -58,51 +49,6 @@ async function convertedByPlatform(request: APIRequestContext, image: string): P
 const toasts = (page: Page) => page.locator('app-toast');
 const wizardStep = (page: Page) => page.locator('app-justification-creation .step');
 const action = (page: Page) => page.locator('app-justification-creation .action');
-
-/** A day of the month after the browser's current one, which the picker shows after one tap. */
-interface PickedDay {
-  date: Date;
-  /** "yyyy-MM-dd". */
-  text: string;
-  /** The zone offset of that day in the browser, e.g. "+01:00". */
-  offset: string;
-}
-
-function nextMonthDay(page: Page, day: number): Promise<PickedDay> {
-  return page
-    .evaluate((number) => {
-      const today = new Date();
-      const date = new Date(today.getFullYear(), today.getMonth() + 1, number);
-      const two = (value: number) => String(value).padStart(2, '0');
-      const minutes = -date.getTimezoneOffset();
-      const offset = `${minutes < 0 ? '-' : '+'}${two(Math.floor(Math.abs(minutes) / 60))}:${two(Math.abs(minutes) % 60)}`;
-      const text = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-      return { text, offset };
-    }, day)
-    .then((picked) => ({ ...picked, date: new Date(`${picked.text}T00:00:00`) }));
-}
-
-/** Taps the first and the last day of the period in the picker, as the trainer would. */
-async function choosePeriod(page: Page, lang: string, first: Date, last: Date): Promise<void> {
-  await page.locator('app-calendar-form .field').click();
-  const panel = page.locator('app-calendar-form .panel');
-  const title = panel.locator('.month-title');
-  const shown = await title.textContent();
-  await panel.locator('.next-month').click();
-  await expect(title).not.toHaveText(shown ?? '');
-  for (const day of first.getTime() === last.getTime() ? [first] : [first, last]) {
-    const name = day.toLocaleDateString(lang === 'fr' ? 'fr-FR' : 'en-US', {
-      weekday: 'long',
-      year: 'numeric',
-      month: 'long',
-      day: 'numeric',
-    });
-    await panel.getByRole('button', { name, exact: true }).click();
-    await expect(page.locator('app-justification-creation app-popup')).toHaveCount(0);
-  }
-  await page.locator('app-justification-creation .title').click();
-  await expect(panel).toBeHidden();
-}
 
 async function creationBody(): Promise<LoggedRequest['body']> {
   const posts = (await platform.requests('/trainer/app/justifications')).filter(
@@ -140,9 +86,7 @@ for (const [size, viewport] of [
     });
 
     for (const lang of ['en', 'fr']) {
-      test(`screenshots of the list and a detail in ${lang}`, async ({
-        page,
-      }, testInfo) => {
+      test(`screenshots of the list and a detail in ${lang}`, async ({ page }, testInfo) => {
         await openPage(page, lang);
         await page.screenshot({ path: testInfo.outputPath(`list-${lang}-${size}.png`) });
         await page.locator('[data-justification="5103"]').click();
@@ -210,7 +154,7 @@ for (const [size, viewport] of [
       await expect(page.locator('app-justification-detail [data-row="processed"]')).toHaveCount(0);
     });
 
-    test('refuses a file of another kind, and one of 10 MB, with their messages', async ({
+    test('refuses a file of another kind by name or by content, and one of 10 MB, with their messages', async ({
       page,
     }) => {
       await openPage(page);
@@ -218,6 +162,10 @@ for (const [size, viewport] of [
       for (const [file, message] of [
         [
           { name: 'letter.docx', mimeType: 'application/msword', buffer: Buffer.from('doc') },
+          'The file must be a PDF or an image',
+        ],
+        [
+          { name: 'scan.pdf', mimeType: 'application/pdf', buffer: photoPng() },
           'The file must be a PDF or an image',
         ],
         [

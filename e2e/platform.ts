@@ -1,16 +1,17 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
-import { DEFAULT_STORAGE_PORT, storageOrigin } from '../local-platform/documents/storage-host';
+import { storageOrigin } from '../local-platform/documents/storage-host';
 import type { FaultSettings } from '../local-platform/faults';
 import type { TokenPair } from '../local-platform/tokens';
 
+import { workerPorts } from './worker-platform';
+
 export type { TokenPair };
 
-export const apiOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_PORT'] ?? '8787'}`;
-export const foreignOrigin = `http://127.0.0.1:${process.env['LOCAL_PLATFORM_FOREIGN_PORT'] ?? '8788'}`;
+// The origins of the running worker's own local platform.
+export const apiOrigin = `http://127.0.0.1:${workerPorts.api}`;
+export const foreignOrigin = `http://127.0.0.1:${workerPorts.foreign}`;
 /** Where the local platform serves the documents to sign. */
-export const documentStorageOrigin = storageOrigin(
-  Number(process.env['LOCAL_PLATFORM_STORAGE_PORT'] ?? DEFAULT_STORAGE_PORT),
-);
+export const documentStorageOrigin = storageOrigin(workerPorts.storage);
 
 export interface LoggedRequest {
   seq: number;
@@ -60,6 +61,11 @@ export class Platform {
     options: { accessSeconds?: number; refreshSeconds?: number; trainer?: number } = {},
   ): Promise<TokenPair> {
     return (await this.post('tokens', { client, ...options })) as TokenPair;
+  }
+
+  /** Runs the platform's clock `offsetMs` ahead of real time, as a test moves the page's clock. */
+  clockAhead(offsetMs: number): Promise<unknown> {
+    return this.post('clock', { offsetMs });
   }
 
   /** The participant signs from their own phone, unseen by the app until it reads the course again. */

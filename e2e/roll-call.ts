@@ -1,5 +1,6 @@
-import { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { LoggedRequest, TokenPair, apiOrigin } from './platform';
+import { APIRequestContext, Locator, Page, TestInfo, expect } from '@playwright/test';
+import { expectHomeLoaded, line as courseLine } from './home-page';
+import { LoggedRequest, TokenPair, apiOrigin, startSignedIn } from './platform';
 
 /** What the roll-call walks run on: the Lyon institution of the local platform. */
 export const LYON = '0012';
@@ -40,4 +41,47 @@ export async function signatureIds(
       person.signature ? [[person.id, person.signature.id]] : [],
     ),
   );
+}
+
+/** The line of one person of the open course. */
+export const personLine = (page: Page, id: number, type = 'student'): Locator =>
+  page.locator(`.line[data-person="${type}-${id}"]`);
+
+/** Signs in from stored tokens on a fresh page and opens today's in-progress course. */
+export async function openRollCall(page: Page, pair: TokenPair, name: string): Promise<void> {
+  await startSignedIn(page, pair);
+  await expectHomeLoaded(page);
+  await courseLine(page, name).click();
+  await expect(page.locator('[data-page="course-detail"] .students .section-title')).toBeVisible();
+}
+
+/** Two taps in one task, so in one frame: the screen cannot have drawn anything in between. */
+export async function tapTwiceInOneFrame(target: Locator): Promise<void> {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/**
+ * The participants list is virtual: a row is drawn only near the screen. Scrolls the detail down,
+ * a screen at a time, until the person's row is drawn, then brings it into view.
+ */
+export async function scrollToPerson(page: Page, id: number, type = 'student'): Promise<Locator> {
+  const row = personLine(page, id, type);
+  await expect(async () => {
+    const drawn = await page.evaluate((selector) => {
+      const line = document.querySelector(selector);
+      if (line) {
+        line.scrollIntoView({ block: 'center' });
+        return true;
+      }
+      const scroller = document.querySelector('app-course-detail .scroller')!;
+      scroller.scrollTop += scroller.clientHeight;
+      return false;
+    }, `.line[data-person="${type}-${id}"]`);
+    expect(drawn).toBe(true);
+  }).toPass({ intervals: [50] });
+  await expect(row).toBeInViewport();
+  return row;
 }

@@ -33,14 +33,18 @@ test.beforeEach(async ({ page, request }) => {
 const errorPage = (page: Page) => page.locator('[data-page="error"]');
 const modeRows = (page: Page) => page.locator('app-mode-choice [data-mode]');
 
-/** The error page's wait is over and the institution stage is back. */
+/** The error page's wait, five seconds on the page's clock, is over and the institution stage is back. */
 async function backFromErrorPage(page: Page, size: Size): Promise<void> {
+  await page.clock.runFor(5_000);
   await expect(page).toHaveURL(/\/login$/, { timeout: 8000 });
   if (size === 'small') await page.getByRole('button', { name: text('Continue') }).click();
   await expect(page.locator('[data-stage="institution"]')).toBeVisible();
 }
 
 test.describe('the institution lookup', () => {
+  // The error page's wait runs on the page's clock, moved on by the test.
+  test.beforeEach(({ page }) => page.clock.install());
+
   test('an unknown code typed twice is looked up and refused twice, and no mode is offered', async ({
     page,
   }) => {

@@ -327,3 +327,20 @@ test('a server failure on the code sign-in is no wrong code: the error page says
   await expect(errorPage).not.toContainText(text('Error.Authentication.InvalidCode'));
   await page.screenshot({ path: test.info().outputPath('sign-in-server-failure.png') });
 });
+
+test('Tab on the sign-in page shows the keyboard focus hint on the language choice', async ({
+  page,
+}) => {
+  await openSignIn(page, 'large');
+  const language = page
+    .locator('app-language-picker')
+    .getByRole('button', { name: 'English', expanded: false });
+  const frame = page.locator('app-language-picker .box');
+  await expect(frame).toHaveCSS('outline-style', 'none');
+
+  const focused = () => language.evaluate((button) => button === document.activeElement);
+  for (let step = 0; step < 20 && !(await focused()); step++) await page.keyboard.press('Tab');
+  await expect(language).toBeFocused();
+  await expect(frame).toHaveCSS('outline-style', 'solid');
+  await page.screenshot({ path: test.info().outputPath('sign-in-keyboard-focus.png') });
+});

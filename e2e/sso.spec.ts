@@ -1,10 +1,15 @@
-import { Page, Response, expect } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { Platform, apiOrigin, storedToken } from './platform';
 import { parametersAnswer } from './sign-in-page';
 
-// The round trip through the local identity pages. No native shell hands the app its return
-// link or tells it that the browser closed, so the tests deliver both through the test hooks.
+// The round trip through the local identity pages, which open in a tab of their own. In this
+// desktop browser the client's return path ends on the app's return page, which hands the link
+// to the waiting tab. The tests that stand in for a phone's shell deliver the link, or the
+// browser's closing, through the test hooks.
+
+const RETURN_LINK = 'dedozeruza://sso-login?token=SSO-DEMO-0012';
 
 let platform: Platform;
 
@@ -21,15 +26,9 @@ function closeBrowser(page: Page): Promise<void> {
   return page.evaluate(() => window.vantelioTestHooks.systemBrowser.deliverClosing());
 }
 
-/**
- * Signs in to 0012 by single sign-on up to the return link that the local identity pages end
- * on. Chromium closes the window it opened once that link goes to no handler, so the link is
- * read from the last redirect.
- */
-async function startSso(page: Page, { small = true, modeList = true } = {}): Promise<string> {
-  const returned = page.context().waitForEvent('response', {
-    predicate: (response: Response) => response.url().includes('/sso-app/trainer'),
-  });
+/** Starts single sign-on of 0012 from the sign-in page; answers the identity page's tab. */
+async function startSso(page: Page, { small = true, modeList = true } = {}): Promise<Page> {
+  const opened = page.context().waitForEvent('page');
   await page.goto('/login');
   await expect(page.locator('[data-page="login"]')).toBeVisible();
   if (small) await page.getByRole('button', { name: 'Continue' }).click();
@@ -37,7 +36,9 @@ async function startSso(page: Page, { small = true, modeList = true } = {}): Pro
   await page.keyboard.type('0012');
   if (modeList) await page.locator('app-mode-choice [data-mode="sso"]').click();
   await expect(page).toHaveURL(/\/login\/sso$/);
-  return (await returned).headers()['location'];
+  const identity = await opened;
+  await expect(identity.getByRole('heading', { name: 'Centre Démo Lyon' })).toBeVisible();
+  return identity;
 }
 
 const exchanges = () => platform.requests('/portal/authentication/sso/');
@@ -46,18 +47,29 @@ for (const viewport of [
   { width: 390, height: 844, small: true },
   { width: 1280, height: 800, small: false },
 ]) {
-  test(`signs in through the identity pages and the return link, ending on "home" (${viewport.width} px)`, async ({
+  test(`signs in on the identity page and comes back to "home" by itself (${viewport.width} px)`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     await page.setViewportSize(viewport);
-    const link = await startSso(page, { small: viewport.small });
-    expect(link).toBe('dedozeruza://sso-login?token=SSO-DEMO-0012');
+    const identity = await startSso(page, { small: viewport.small });
+    await identity.setViewportSize(viewport);
+    await expect(identity.locator('form')).toContainText(
+      'Sign in to Vantelio Trainer as Amy DURAND.',
+    );
+    await identity.screenshot({ path: testInfo.outputPath(`sso-identity-${viewport.width}.png`) });
+    await expectAccessible(identity, 'the identity page');
     const [authorize] = await platform.requests('/sso-app/authorize');
-    expect(new URL(authorize.url, apiOrigin).searchParams.get('redirect_uri')).toBe(
-      `${apiOrigin}/c/0012/sso-app/trainer`,
+    const returnPath = new URL(
+      new URL(authorize.url, apiOrigin).searchParams.get('redirect_uri') ?? '',
+    );
+    expect(returnPath.origin + returnPath.pathname).toBe(`${apiOrigin}/c/0012/sso-app/trainer`);
+    expect(returnPath.searchParams.get('web_return')).toBe(
+      new URL('/sso-return.html', page.url()).href,
     );
 
-    await deliverLink(page, link);
+    const closed = identity.waitForEvent('close');
+    await identity.getByRole('button', { name: 'Sign in' }).click();
+    await closed;
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-header .greeting')).toHaveText('Hello Amy DURAND');
     const [exchange] = await exchanges();
@@ -71,16 +83,30 @@ for (const viewport of [
   });
 }
 
+test('"Cancel" on the identity page comes back without a token: nothing is stored', async ({
+  page,
+}) => {
+  const identity = await startSso(page);
+  const closed = identity.waitForEvent('close');
+  await identity.getByRole('button', { name: 'Cancel' }).click();
+  await closed;
+  const popup = page.getByRole('dialog');
+  await expect(popup).toContainText('Single sign-on failed');
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await storedToken(page)).toBeNull();
+});
+
 test('takes only its own return link, and only once', async ({ page }) => {
-  const link = await startSso(page);
-  await deliverLink(page, link.replace('sso-login', 'sso-loginX'));
-  await deliverLink(page, link.replace('dedozeruza:', 'https:'));
+  const identity = await startSso(page);
+  await deliverLink(page, RETURN_LINK.replace('sso-login', 'sso-loginX'));
+  await deliverLink(page, RETURN_LINK.replace('dedozeruza:', 'https:'));
   await expect(page).toHaveURL(/\/login\/sso$/);
   expect(await exchanges()).toHaveLength(0);
 
-  await deliverLink(page, link);
+  await identity.getByRole('button', { name: 'Sign in' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  await deliverLink(page, link);
+  await deliverLink(page, RETURN_LINK);
   await expect(page).toHaveURL(/\/home$/);
   expect(await exchanges()).toHaveLength(1);
 });
@@ -89,12 +115,12 @@ test.describe('back to the sign-in', () => {
   test('a closed browser offers the modes again, and a late link is not taken', async ({
     page,
   }) => {
-    const link = await startSso(page);
+    await startSso(page);
     await closeBrowser(page);
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('[data-stage="modes"]')).toBeVisible();
-    await deliverLink(page, link);
+    await deliverLink(page, RETURN_LINK);
     await expect(page).toHaveURL(/\/login$/);
     expect(await exchanges()).toHaveLength(0);
     expect(await storedToken(page)).toBeNull();
@@ -104,14 +130,16 @@ test.describe('back to the sign-in', () => {
     page,
   }, testInfo) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    const link = await startSso(page, { small: false });
+    const identity = await startSso(page, { small: false });
     const wait = page.locator('app-sso');
     await expect(wait).toContainText('Authentication request in progress', { ignoreCase: true });
     await page.screenshot({ path: testInfo.outputPath('sso-wait-large.png') });
+    const closed = identity.waitForEvent('close');
     await wait.getByRole('button', { name: 'Cancel' }).click();
+    await closed;
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('[data-stage="modes"]')).toBeVisible();
-    await deliverLink(page, link);
+    await deliverLink(page, RETURN_LINK);
     await expect(page).toHaveURL(/\/login$/);
     expect(await exchanges()).toHaveLength(0);
     expect(await storedToken(page)).toBeNull();
@@ -147,4 +175,12 @@ test.describe('back to the sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
     expect(await platform.requests('/portal/customers/login/sso/')).toHaveLength(1);
   });
+});
+
+test('the return page opened in a tab of its own says where to go on', async ({ page }) => {
+  await page.goto('/sso-return.html#link=dedozeruza%3A%2F%2Fsso-login');
+  await expect(
+    page.getByText('You can close this tab and go back to Vantelio Trainer.'),
+  ).toBeVisible();
+  expect(new URL(page.url()).hash).toBe('');
 });

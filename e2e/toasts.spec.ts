@@ -5,6 +5,7 @@ import { Platform, reportFailedRequest, startSignedIn, trainerUrl, waitForApp } 
 test('six toasts in a row show at most five, each for five seconds', async ({ page, request }) => {
   const platform = new Platform(request);
   await platform.reset();
+  await page.clock.install();
   await page.goto('/login');
   await waitForApp(page);
   const cards = page.locator('app-toast:not(.close-toast)');
@@ -17,8 +18,10 @@ test('six toasts in a row show at most five, each for five seconds', async ({ pa
     }
   });
   await expect(cards).toHaveCount(5);
-  await page.waitForTimeout(1000);
+  // The cards' seconds pass on the page's clock.
+  await page.clock.runFor(1000);
   await expect(cards).toHaveCount(5);
+  await page.clock.runFor(10_000);
   await expect(page.locator('app-toast')).toHaveCount(0, { timeout: 15_000 });
 });
 

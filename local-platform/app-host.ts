@@ -14,6 +14,8 @@ export interface AppHostOptions {
   storageOrigin: string;
   /** The platform's plain-http origins the app talks to, added to the page's content security policy. */
   localOrigins: readonly string[];
+  /** The app's page through which single sign-on returns to a desktop browser's tab. */
+  ssoWebReturnPage?: string | undefined;
 }
 
 const contentTypes: Record<string, string> = {
@@ -39,7 +41,11 @@ const contentTypes: Record<string, string> = {
 };
 
 /** The settings the app reads at start, pointed at this platform; the hooks flag is read by the browser-test build only. */
-export function localSettings(apiBase: string, storageOrigin: string): Record<string, unknown> {
+export function localSettings(
+  apiBase: string,
+  storageOrigin: string,
+  ssoWebReturnPage?: string,
+): Record<string, unknown> {
   // The port belongs to the domain here: the storage pattern wants "/" right after it.
   const storageHost = new URL(storageOrigin).host;
   return {
@@ -48,6 +54,7 @@ export function localSettings(apiBase: string, storageOrigin: string): Record<st
     exposeTestHooks: true,
     documentStorageDomains: [storageHost.slice(storageHost.indexOf('.') + 1)],
     documentStorageHosts: [storageHost],
+    ...(ssoWebReturnPage && { ssoWebReturnPage }),
   };
 }
 
@@ -121,7 +128,7 @@ export async function buildAppHost(options: AppHostOptions): Promise<FastifyInst
     reply
       .header('Cache-Control', 'no-store')
       .type(contentTypes['.json'] ?? '')
-      .send(localSettings(options.apiBase, options.storageOrigin)),
+      .send(localSettings(options.apiBase, options.storageOrigin, options.ssoWebReturnPage)),
   );
 
   app.get('/*', async (request, reply) => {

@@ -41,15 +41,12 @@
  *   GET    /_control/journal               what the app posted to /trainer/app/traces|errors|events
  *   GET    /_control/demo                  the demo institutions and sign-in data
  */
-import type { FastifyInstance } from 'fastify';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { buildAppHost } from './app-host';
-import { DEFAULT_STORAGE_PORT, storageOrigin } from './documents/storage-host';
+import { DEFAULT_STORAGE_PORT } from './documents/storage-host';
 import { describeDemoSignIn } from './demo-data';
-import { buildPlatform, DEFAULT_ACCESS_TTL, DEFAULT_PORT } from './server';
-
-const HOST = '127.0.0.1';
+import { listenPlatform } from './listen';
+import { DEFAULT_ACCESS_TTL, DEFAULT_PORT } from './server';
 
 interface RunOptions {
   port: number;
@@ -112,36 +109,16 @@ function readOptions(): RunOptions {
 
 async function main(): Promise<void> {
   const options = readOptions();
-  const { app, foreign, storage } = await buildPlatform({
-    port: options.port,
-    storagePort: options.storagePort,
-    accessTtl: options.accessTtl,
+  const platform = await listenPlatform({
+    ...options,
     jwtSecret: process.env['LOCAL_PLATFORM_JWT_SECRET'] || undefined,
   });
-  const apiBase = `http://${HOST}:${options.port}/api`;
-  const servers: FastifyInstance[] = [app, foreign, storage];
-
-  await app.listen({ host: HOST, port: options.port });
-  await foreign.listen({ host: HOST, port: options.foreignPort });
-  await storage.listen({ host: HOST, port: options.storagePort });
-  let appAddress: string | undefined;
-  if (options.appDir) {
-    const appHost = await buildAppHost({
-      appDir: options.appDir,
-      apiBase,
-      storageOrigin: storageOrigin(options.storagePort),
-      localOrigins: [`http://${HOST}:${options.port}`, `http://${HOST}:${options.foreignPort}`],
-    });
-    servers.push(appHost);
-    await appHost.listen({ host: HOST, port: options.appPort });
-    appAddress = `http://${HOST}:${options.appPort}/`;
-  }
 
   const lines = [
-    `Local platform API base: ${apiBase}`,
-    `Foreign host:            http://${HOST}:${options.foreignPort}/`,
-    `Document storage:        ${storageOrigin(options.storagePort)}/ (on ${HOST})`,
-    ...(appAddress ? [`App:                     ${appAddress}`] : []),
+    `Local platform API base: ${platform.apiBase}`,
+    `Foreign host:            ${platform.foreignOrigin}/`,
+    `Document storage:        ${platform.storageOrigin}/ (on 127.0.0.1)`,
+    ...(platform.appOrigin ? [`App:                     ${platform.appOrigin}/`] : []),
     `Access tokens live ${options.accessTtl} s. Demo sign-in:`,
     ...describeDemoSignIn().map((line) => `  ${line}`),
   ];
@@ -152,7 +129,7 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     console.log(`Local platform: ${signal}, stopping.`);
-    Promise.allSettled(servers.map((server) => server.close())).then(() => process.exit(0));
+    platform.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -218,26 +218,3 @@ export function portalRoutes(app: FastifyInstance, state: PlatformState): void {
     },
   );
 }
-
-/** The browser part of the single sign-on round trip, ending on the app's deep link. */
-export function ssoPages(app: FastifyInstance, state: PlatformState): void {
-  app.get<{ Params: { code: string }; Querystring: { redirect_uri?: string } }>(
-    '/sso-app/authorize',
-    async (request, reply) => {
-      const institution = state.institution(request.params.code);
-      const target = request.query.redirect_uri;
-      if (!institution?.ssoToken || !target?.startsWith(state.clientRoot(institution.code))) {
-        return sendError(reply, 400, 'INVALID_REDIRECT', 'Unknown redirect address');
-      }
-      return reply.redirect(target);
-    },
-  );
-  app.get<{ Params: { code: string } }>('/sso-app/trainer', async (request, reply) => {
-    const institution = state.institution(request.params.code);
-    if (!institution?.ssoToken)
-      return sendError(reply, 404, 'SSO_DISABLED', 'Single sign-on is not available');
-    return reply.redirect(
-      `dedozeruza://sso-login?token=${encodeURIComponent(institution.ssoToken)}`,
-    );
-  });
-}

@@ -7,9 +7,12 @@ import { attendanceRoutes } from './attendance-routes';
 import { courseRoutes } from './course-routes';
 import { applyFaults } from './faults';
 import { createInstance } from './instance';
-import { defaultBaseRoutes, pingRoute, portalRoutes, ssoPages } from './portal-routes';
+import { pageFileRoutes } from './local-pages';
+import { defaultBaseRoutes, pingRoute, portalRoutes } from './portal-routes';
 import { recordRequests } from './request-log';
 import { signatureImageRoutes } from './signature-images';
+import { signPortalPages } from './sign-portal';
+import { ssoPages } from './sso-pages';
 import { PlatformState } from './state';
 import { studentRoutes } from './student-routes';
 import { DEVELOPMENT_JWT_SECRET } from './tokens';
@@ -28,6 +31,8 @@ export interface PlatformOptions {
   jwtSecret?: string;
   /** The platform clock (epoch milliseconds); tests may freeze or move it. */
   now?: () => number;
+  /** The app's page through which single sign-on returns to a desktop browser's tab. */
+  ssoWebReturnPage?: string;
 }
 
 export interface Platform {
@@ -80,6 +85,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
       accessSeconds: options.accessTtl ?? DEFAULT_ACCESS_TTL,
       refreshSeconds: options.refreshTtl ?? DEFAULT_REFRESH_TTL,
       storageOrigin: storageOrigin(options.storagePort ?? DEFAULT_STORAGE_PORT),
+      ssoWebReturnPage: options.ssoWebReturnPage,
     },
     options.jwtSecret ?? DEVELOPMENT_JWT_SECRET,
     options.now ?? Date.now,
@@ -93,6 +99,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   applyFaults(app, state.faults, isControl);
 
   await app.register(async (scope) => controlRoutes(scope, state), { prefix: CONTROL_PREFIX });
+  pageFileRoutes(app);
   await app.register(async (scope) => defaultBaseRoutes(scope, state), { prefix: '/api' });
   await app.register(async (scope) => updateRoutes(scope, state), { prefix: '/api' });
   await app.register(async (scope) => clientBase(scope, state), { prefix: '/c/:code/api' });
@@ -101,6 +108,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
       mediaRoutes(scope, state);
       signatureImageRoutes(scope, state);
       ssoPages(scope, state);
+      signPortalPages(scope, state);
     },
     { prefix: '/c/:code' },
   );

@@ -26,6 +26,8 @@ export interface PlatformSettings {
   storageOrigin: string;
   accessSeconds: number;
   refreshSeconds: number;
+  /** The app's single sign-on return page for a desktop browser; none without an app host. */
+  ssoWebReturnPage?: string | undefined;
 }
 
 /** Everything a run of the platform holds; one per `buildPlatform`. */

@@ -8,7 +8,7 @@ import { prefetchCatalogues } from './app/core/language/catalogue-modules';
 import { startLanguage } from './app/core/language/language.service';
 import { prefetchPluginWebCode } from './app/core/start-up/plugin-web-code';
 import { preloadPage } from './app/core/start-up/page-preload';
-import { afterNextPaint } from './app/global/helpers/after-next-paint';
+import { afterNextPaint } from './app/global/paint/after-next-paint';
 
 // A browser opened on a page's address (the sign-in page, mostly) fetches that page's code with
 // the settings, not once the app has started; the base address is "/". A page behind the time

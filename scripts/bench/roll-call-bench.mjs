@@ -29,7 +29,10 @@ function timeUntil(page, start, done, arg) {
   );
 }
 
-const LINES = `return document.querySelectorAll('.student-list .line[data-person]').length`;
+// The list is virtual: only the rows near the screen are drawn, and each tells the size of the
+// whole list it belongs to. A list is drawn once its first row is, with that size.
+const SHOWN = `const row = document.querySelector('.student-list [aria-setsize] .line[data-person]');
+  return row ? Number(row.parentElement.getAttribute('aria-setsize')) : -1`;
 
 async function measureOnce(page, url, size, figures) {
   await page.goto(url);
@@ -38,7 +41,7 @@ async function measureOnce(page, url, size, figures) {
     .get('first render')
     .get(size)
     .push(
-      await timeUntil(page, `document.getElementById('show').click()`, `${LINES} === arg`, size),
+      await timeUntil(page, `document.getElementById('show').click()`, `${SHOWN} === arg`, size),
     );
 
   figures
@@ -50,13 +53,13 @@ async function measureOnce(page, url, size, figures) {
         `const input = document.querySelector('.search input');
        input.value = '7';
        input.dispatchEvent(new Event('input'));`,
-        `${LINES} < arg`,
+        `const shown = (() => { ${SHOWN} })(); return shown >= 0 && shown < arg`,
         size,
       ),
     );
   await page.fill('.search input', '');
   await page.waitForFunction(({ count, size }) => new Function(count)() === size, {
-    count: LINES,
+    count: SHOWN,
     size,
   });
 
@@ -64,11 +67,26 @@ async function measureOnce(page, url, size, figures) {
   // The app draws in the frame after an event, so each step waits for what it brought.
   await page.click('app-switch-multiple button:nth-of-type(2)');
   await page.waitForSelector('.student-list app-person-line app-checkbox-form input');
-  await page.evaluate((count) => {
-    const boxes = document.querySelectorAll(
-      '.student-list app-person-line app-checkbox-form input',
-    );
-    for (const box of [...boxes].slice(0, count)) box.click();
+  // The first fifty, ticked as the trainer would: scrolling down the list to reach them.
+  await page.evaluate(async (count) => {
+    const scroller = document.querySelector('app-course-detail .scroller');
+    const painted = () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const ticked = new Set();
+    while (ticked.size < count) {
+      for (const row of document.querySelectorAll('.student-list app-person-line')) {
+        const position = Number(row.getAttribute('aria-posinset'));
+        const box = row.querySelector('app-checkbox-form input');
+        if (position <= count && !ticked.has(position) && box) {
+          if (!box.checked) box.click();
+          ticked.add(position);
+        }
+      }
+      scroller.scrollTop += 300;
+      await painted();
+    }
+    scroller.scrollTop = 0;
+    await painted();
   }, MARKED);
   await page.waitForSelector('.open-actions button:not(.disabled)');
   await page.click('.open-actions button');

@@ -11,6 +11,7 @@ import { routes } from './app.routes';
 import { authorizationInterceptor } from './core/api/authorization.interceptor';
 import { startTextsHandler } from './core/language/start-texts';
 import { TranslationLoader } from './core/language/translation-loader';
+import { provideGlobalKit } from './global/provide-global-kit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -24,5 +25,6 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(TranslationLoader),
       missingTranslationHandler: provideMissingTranslationHandler(startTextsHandler),
     }),
+    provideGlobalKit(),
   ],
 };

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { LoadingPageComponent } from './core/start-up/loading-page.component';
-import { restrictedPath } from './core/start-up/navigation.service';
+import { restrictedPath } from './core/navigation/navigation.service';
 import { TimeGuard } from './core/time/time.guard';
 
 // Pages load on first visit, so a cheap phone starts on the loading page without parsing every screen.

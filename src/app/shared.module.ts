@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { AssiduityBadgeComponent } from './core/attendance-display/assiduity-badge.component';
-import { RolePipe } from './core/attendance-display/role.pipe';
+import { AssiduityBadgeComponent } from './core/assiduity-marks/assiduity-badge.component';
+import { RolePipe } from './core/assiduity-marks/role.pipe';
 import { PdfViewerComponent } from './core/documents/pdf-viewer.component';
 import { GlobalModule } from './global/global.module';
 

@@ -11,6 +11,11 @@ export interface AppSettings {
   defaultApiBase: string;
   /** Lets http:// client bases on loopback addresses through; local platform only. */
   allowInsecureLoopback: boolean;
+  /**
+   * The app's own page through which single sign-on comes back to a desktop browser's tab,
+   * which cannot follow the app's link; empty where none is served (a phone follows the link).
+   */
+  ssoWebReturnPage: string;
   /** First label of the document-storage hosts. */
   documentStorageLabel: string;
   /** The two domains under which the document-storage hosts live. */
@@ -39,6 +44,7 @@ const site = 'https://www.vantelio.com';
 export const productionSettings: AppSettings = {
   defaultApiBase: 'https://api.vantelio.com/api',
   allowInsecureLoopback: false,
+  ssoWebReturnPage: '',
   documentStorageLabel: 'storage',
   documentStorageDomains: ['vantelio.com', 'vantelio.eu'],
   documentStorageHosts: ['storage.vantelio.com', 'storage.vantelio.eu', 'storage-eu.vantelio.com'],

@@ -1,11 +1,10 @@
 import {
-  DOCUMENT,
   DecimalPipe,
   LowerCasePipe,
   NgTemplateOutlet,
   UpperCasePipe,
 } from '@angular/common';
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
@@ -17,7 +16,7 @@ import { CollapseDirective } from './collapse/collapse.directive';
 import { TooltipDirective } from './tooltip/tooltip.directive';
 import { PopupComponent } from './popup/popup.component';
 import { BottomPopupComponent } from './popup/bottom-popup.component';
-import { DropdownDirective } from './dropdown-panel/dropdown.directive';
+import { DropdownPanelDirective } from './dropdown-panel/dropdown-panel.directive';
 import { ErrorPanelComponent } from './error-panel/error-panel.component';
 import { LoadingBarComponent } from './loading-bar/loading-bar.component';
 import { DropdownComponent } from './dropdown/dropdown.component';
@@ -26,8 +25,7 @@ import { CalendarComponent } from './calendar/calendar.component';
 import { CalendarFormComponent } from './calendar/calendar-form.component';
 import { CheckboxFormComponent } from './checkbox/checkbox-form.component';
 import { NoEmojiDirective } from './emoji/no-emoji.directive';
-import { AutoFocusDirective } from './helpers/auto-focus.directive';
-import { trackKeyboardNavigation } from './helpers/track-keyboard-navigation';
+import { AutoFocusDirective } from './focus/auto-focus.directive';
 import { IconComponent } from './icon/icon.component';
 import { LoadingComponent } from './loading/loading.component';
 import { KeyboardComponent } from './keyboard/keyboard.component';
@@ -56,7 +54,7 @@ const KIT = [
   TooltipDirective,
   PopupComponent,
   BottomPopupComponent,
-  DropdownDirective,
+  DropdownPanelDirective,
   ErrorPanelComponent,
   LoadingBarComponent,
   AutoFocusDirective,
@@ -91,13 +89,13 @@ const SHARED = [
   TranslateDirective,
 ];
 
-/** The component kit together with the facilities every screen template needs. */
+/**
+ * The component kit together with the facilities every screen template needs. Its one app-wide
+ * duty, the keyboard-focus hints, starts with the app (`provideGlobalKit`), not with the first
+ * screen that imports it.
+ */
 @NgModule({
   imports: [...SHARED, ...KIT],
   exports: [...SHARED, ...KIT],
 })
-export class GlobalModule {
-  constructor() {
-    trackKeyboardNavigation(inject(DOCUMENT));
-  }
-}
+export class GlobalModule {}

@@ -1,5 +1,5 @@
 import { JustificationCourse } from '../core/records/justification-course';
-import { toDateTime } from '../core/date-time/date-time';
+import { toDateTime } from '../global/date-time/to-date-time';
 import { Period } from '../global/calendar/period';
 import { JustificationFile } from './justification-file';
 

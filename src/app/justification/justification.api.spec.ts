@@ -1,7 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { getApiBase } from '../core/api/endpoints';
+import { DocumentTooLargeError, MAX_DOCUMENT_BYTES } from '../core/documents/download-limit';
 import { JustificationApi } from './justification.api';
 
 describe('JustificationApi', () => {
@@ -61,9 +62,25 @@ describe('JustificationApi', () => {
     const request = http.expectOne(base() + '/justifications');
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toBe(body);
-    request.flush({ id: 9 });
+    request.flush({ id: 9 }, { status: 201, statusText: 'Created' });
     await expect(answer).resolves.toBeUndefined();
   });
+
+  it.each([
+    [201, 'resolves', undefined],
+    [500, 'rejects', { status: 500 }],
+  ] as const)(
+    'takes a creation whose answer cannot be read, with status %d, as what the status says',
+    async (status, outcome, failure) => {
+      const answer = api.createJustification({} as never);
+      // What the client raises for a body it cannot parse: the failure keeps the status.
+      http
+        .expectOne(base() + '/justifications')
+        .error(new ProgressEvent('error'), { status, statusText: 'Not JSON' });
+      if (outcome === 'resolves') await expect(answer).resolves.toBeUndefined();
+      else await expect(answer).rejects.toMatchObject(failure!);
+    },
+  );
 
   it('reads the converted PDF as bytes', async () => {
     const answer = api.convertToPdf({ file: 'data:image/png;base64,AA' });
@@ -74,6 +91,14 @@ describe('JustificationApi', () => {
     const pdf = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
     request.flush(pdf);
     await expect(answer).resolves.toBe(pdf);
+  });
+
+  it('drops a converted PDF past the size limit as it arrives', async () => {
+    const answer = api.convertToPdf({ file: 'data:image/png;base64,AA' });
+    const request = http.expectOne(base() + '/image-toolkit/convert');
+    request.event({ type: HttpEventType.DownloadProgress, loaded: MAX_DOCUMENT_BYTES + 1 });
+    await expect(answer).rejects.toBeInstanceOf(DocumentTooLargeError);
+    expect(request.cancelled).toBe(true);
   });
 
   it('rejects with the failure unchanged', async () => {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DateTime } from 'luxon';
+import { UnusableAnswerError } from '../core/api/answer-check';
 import { JustificationCourse } from '../core/records/justification-course';
 import { JustificationApi } from './justification.api';
 import { JustificationService } from './justification.service';
@@ -45,6 +46,115 @@ describe('JustificationService', () => {
       { value: 3, text: 'Illness' },
       { value: 1, text: 'Family event' },
     ]);
+  });
+
+  describe('answers it cannot use', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    const saved = {
+      id: 1,
+      from: '2027-01-04',
+      to: '2027-01-05',
+      status: 'pending',
+      reason: 'Illness',
+    };
+    const period = () =>
+      justificationService.getJustificationCourses(
+        DateTime.local(2027, 3, 4),
+        DateTime.local(2027, 3, 5),
+      );
+    const dayless = { id: 1, name: 'Course 1', start: '09:00', end: '10:00' };
+    type Endpoint =
+      'getJustifications' | 'getJustification' | 'getJustificationCourses' | 'getReasons';
+
+    it.each<[string, Endpoint, () => Promise<unknown>, unknown, string]>([
+      [
+        'a list entry whose period is no date',
+        'getJustifications',
+        () => justificationService.getJustifications(),
+        [{ ...saved, from: 'soon' }],
+        '0.from',
+      ],
+      [
+        'a list entry without its reason',
+        'getJustifications',
+        () => justificationService.getJustifications(),
+        [{ ...saved, reason: undefined }],
+        '0.reason',
+      ],
+      [
+        'a document without its address',
+        'getJustification',
+        () => justificationService.getJustification(1),
+        { ...saved, document: { name: 'scan.pdf' } },
+        'document.url',
+      ],
+      [
+        'a requester of an unknown kind',
+        'getJustification',
+        () => justificationService.getJustification(1),
+        { ...saved, requested: { type: 'robot', lastName: 'A', firstName: 'B', on: '2027-01-01' } },
+        'requested.type',
+      ],
+      [
+        'a course without its day',
+        'getJustification',
+        () => justificationService.getJustification(1),
+        { ...saved, courses: [dayless] },
+        'courses.0.date',
+      ],
+      [
+        'a course of the period with a time that is a number',
+        'getJustificationCourses',
+        period,
+        [{ ...dayless, date: '2027-03-04', start: 900 }],
+        '0.start',
+      ],
+      [
+        'a course of the period whose signature has no status',
+        'getJustificationCourses',
+        period,
+        [{ ...dayless, date: '2027-03-04', signature: { url: null } }],
+        '0.signature.status',
+      ],
+      [
+        'a reason without its name',
+        'getReasons',
+        () => justificationService.getReasons(),
+        [{ id: 3 }],
+        '0.name',
+      ],
+      [
+        'reasons that are no list',
+        'getReasons',
+        () => justificationService.getReasons(),
+        { 3: 'Illness' },
+        '(the whole answer)',
+      ],
+    ])('refuses %s, naming the field', async (_case, apiMethod, call, answer, field) => {
+      api[apiMethod].mockResolvedValue(answer);
+      const refusal = call();
+      await expect(refusal).rejects.toBeInstanceOf(UnusableAnswerError);
+      await expect(refusal).rejects.toMatchObject({ field });
+    });
+
+    it.each([
+      ['no document nor decision', { document: null, processed: null }],
+      ['none of its optional fields', {}],
+    ])('takes a justification with %s', async (_case, fields) => {
+      api.getJustification.mockResolvedValue({ ...saved, ...fields });
+      await expect(justificationService.getJustification(1)).resolves.toMatchObject({ id: 1 });
+    });
+
+    it('takes a status it does not know, to count it without listing it', async () => {
+      api.getJustifications.mockResolvedValue([{ ...saved, status: 'archived' }]);
+      await expect(justificationService.getJustifications()).resolves.toMatchObject({
+        pending: [],
+        processed: [],
+        nbTotal: 1,
+      });
+    });
   });
 
   it('builds the list and one justification from the server records', async () => {

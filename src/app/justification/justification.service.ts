@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DateTime } from 'luxon';
+import { checkAnswer } from '../core/api/answer-check';
 import {
   Justification,
   JustificationList,
@@ -14,6 +15,12 @@ import { JustificationApi } from './justification.api';
 import { buildJustificationBody } from './justification-body';
 import { JustificationFile } from './justification-file';
 import { buildPeriodQuery } from './period-query';
+import {
+  justificationCoursesSchema,
+  justificationSchema,
+  justificationsSchema,
+  reasonsSchema,
+} from './justification-schemas';
 
 /** The trainer's absence justifications; keeps nothing between calls, and passes failures on unchanged. */
 @Injectable({ providedIn: 'root' })
@@ -21,16 +28,18 @@ export class JustificationService {
   private readonly api = inject(JustificationApi);
 
   async getJustifications(): Promise<JustificationList> {
-    return buildJustificationList(await this.api.getJustifications());
+    const answer = await this.api.getJustifications();
+    return buildJustificationList(checkAnswer(justificationsSchema, answer, 'justification list'));
   }
 
   async getJustification(id: ServerJustification['id']): Promise<Justification> {
-    return buildJustification(await this.api.getJustification(id));
+    const answer = await this.api.getJustification(id);
+    return buildJustification(checkAnswer(justificationSchema, answer, 'justification'));
   }
 
   /** In the server's order. */
   async getReasons(): Promise<DropdownOption[]> {
-    const reasons = await this.api.getReasons();
+    const reasons = checkAnswer(reasonsSchema, await this.api.getReasons(), 'reasons');
     return reasons.map(({ id, name }) => ({ value: id, text: name }));
   }
 
@@ -41,8 +50,9 @@ export class JustificationService {
 
   /** Each course is proposed as covered unless the user was recorded present. */
   async getJustificationCourses(from: DateTime, to: DateTime): Promise<JustificationCourse[]> {
+    const answer = await this.api.getJustificationCourses(buildPeriodQuery(from, to));
     return buildJustificationCourses(
-      await this.api.getJustificationCourses(buildPeriodQuery(from, to)),
+      checkAnswer(justificationCoursesSchema, answer, 'justification courses'),
     );
   }
 

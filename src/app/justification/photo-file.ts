@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 import { User } from '../core/user/user';
+import { base64ToBytes } from '../core/api/base64';
+import { CONTENT_HEAD_LENGTH, PhotoFormat, holdsContent, isPhotoFormat } from './file-content';
 import { JustificationFile } from './justification-file';
 import { slugifyName } from './slugify-name';
 
@@ -7,6 +9,22 @@ import { slugifyName } from './slugify-name';
 export interface Photo {
   base64String: string;
   format: string;
+}
+
+/** Base64 characters that decode to at least the bytes the content tests read. */
+const HEAD_CHARACTERS = Math.ceil(CONTENT_HEAD_LENGTH / 3) * 4;
+
+/**
+ * Whether a photo is an image of an accepted format whose bytes are of that format. The
+ * format goes into a file name and a data URL's media type, so only a known one may.
+ */
+export function isAcceptedPhoto(photo: Photo): photo is Photo & { format: PhotoFormat } {
+  if (!isPhotoFormat(photo.format)) return false;
+  try {
+    return holdsContent(base64ToBytes(photo.base64String.slice(0, HEAD_CHARACTERS)), photo.format);
+  } catch {
+    return false;
+  }
 }
 
 /**

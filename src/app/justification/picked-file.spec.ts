@@ -1,4 +1,4 @@
-import { checkPickedFile, pickedMediaType } from './picked-file';
+import { checkPickedContent, checkPickedFile, pickedMediaType } from './picked-file';
 
 describe('checkPickedFile', () => {
   it.each([
@@ -15,6 +15,27 @@ describe('checkPickedFile', () => {
     ['a name without extension', 'scan', 1_000, 'NotAcceptedFile'],
   ])('%s (%s, %d bytes): %s', (_, name, size, refusal) => {
     expect(checkPickedFile({ name, size })).toBe(refusal);
+  });
+});
+
+describe('checkPickedContent', () => {
+  const text = (value: string) => new TextEncoder().encode(value);
+  const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xdb]);
+
+  it.each([
+    ['a PDF', 'Scan.PDF', text('%PDF-1.4'), undefined],
+    ['a PNG', 'photo.png', PNG, undefined],
+    ['a JPEG named .jpg', 'photo.JPG', JPEG, undefined],
+    ['a JPEG named .jpeg', 'photo.jpeg', JPEG, undefined],
+    ['a PNG named as a PDF', 'scan.pdf', PNG, 'NotAcceptedFile'],
+    ['a page named as a PDF', 'scan.pdf', text('<!DOCTYPE html>'), 'NotAcceptedFile'],
+    ['a PDF named as a PNG', 'photo.png', text('%PDF-1.4'), 'NotAcceptedFile'],
+    ['a PNG named as a JPEG', 'photo.jpg', PNG, 'NotAcceptedFile'],
+    ['an empty PDF', 'scan.pdf', new Uint8Array(), 'NotAcceptedFile'],
+    ['a name of another kind', 'notes.txt', text('%PDF-1.4'), 'NotAcceptedFile'],
+  ])('%s (%s): %s', (_, name, head, refusal) => {
+    expect(checkPickedContent(name, head)).toBe(refusal);
   });
 });
 

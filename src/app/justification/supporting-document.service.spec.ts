@@ -31,14 +31,18 @@ describe('SupportingDocumentService', () => {
   });
 
   describe('a picked file', () => {
+    const PDF = '%PDF-1.4';
+    const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]);
+    const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
     it.each([
-      ['Scan.PDF', 'application/pdf', 'scan.pdf', 'data:application/pdf;base64,JVBERg=='],
-      ['photo.JPG', 'image/jpeg', 'photo.jpg', 'data:image/jpeg;base64,JVBERg=='],
+      ['Scan.PDF', PDF, 'application/pdf', 'scan.pdf', 'data:application/pdf;base64,JVBERi0xLjQ='],
+      ['photo.JPG', JPEG, 'image/jpeg', 'photo.jpg', 'data:image/jpeg;base64,/9j/4A=='],
       // Android pickers often give no type: the extension tells it.
-      ['Scan.pdf', '', 'scan.pdf', 'data:application/pdf;base64,JVBERg=='],
-      ['photo.png', '', 'photo.png', 'data:image/png;base64,JVBERg=='],
-    ])('%s of type %j is held as %s', async (name, type, heldName, dataUrl) => {
-      const file = new File(['%PDF'], name, { type });
+      ['Scan.pdf', PDF, '', 'scan.pdf', 'data:application/pdf;base64,JVBERi0xLjQ='],
+      ['photo.png', PNG, '', 'photo.png', 'data:image/png;base64,iVBORw0KGgo='],
+    ])('%s of type %j is held as %s', async (name, content, type, heldName, dataUrl) => {
+      const file = new File([content], name, { type });
       await expect(documents.readPickedFile(file)).resolves.toEqual({
         name: heldName,
         base64: dataUrl,
@@ -49,6 +53,8 @@ describe('SupportingDocumentService', () => {
       ['letter.docx', 10, 'NotAcceptedFile'],
       ['anim.gif', 10, 'NotAcceptedFile'],
       ['scan.pdf', 10_000_000, 'MaxSizeFile'],
+      // Renamed: the name says PDF, the bytes do not.
+      ['scan.pdf', 1_000, 'NotAcceptedFile'],
     ])('%s of %d bytes is refused with %s', async (name, size, key) => {
       const file = new File([new Uint8Array(size)], name);
       const refusal = documents.readPickedFile(file);
@@ -70,6 +76,14 @@ describe('SupportingDocumentService', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['a format outside the list', { base64String: 'PHN2Zz4=', format: 'svg+xml' }],
+    ['bytes of another format', { base64String: 'iVBORw0KGgoAAAAN', format: 'jpeg' }],
+  ])('refuses a photo of %s', async (_case, photo) => {
+    camera.getPhoto.mockResolvedValue(photo);
+    await expect(documents.getPhoto(false)).rejects.toThrow('Not an accepted photo');
   });
 
   it('passes a camera failure on', async () => {

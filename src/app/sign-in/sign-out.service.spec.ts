@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../core/authentication/authentication.service';
 import { InitializeService } from '../core/start-up/initialize.service';
-import { NavigationService } from '../core/start-up/navigation.service';
+import { NavigationService } from '../core/navigation/navigation.service';
 import { SignOutService } from './sign-out.service';
 
 describe('SignOutService.signOut', () => {

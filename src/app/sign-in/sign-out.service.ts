@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AuthenticationService } from '../core/authentication/authentication.service';
 import { InitializeService } from '../core/start-up/initialize.service';
-import { NavigationService } from '../core/start-up/navigation.service';
+import { NavigationService } from '../core/navigation/navigation.service';
 
 /** How the screens end the current account and carry on with the one that follows. */
 @Injectable({ providedIn: 'root' })

@@ -81,9 +81,24 @@ interface BenchWindow extends Window {
   template: `
     <button id="show" type="button" (click)="show()">Show course</button>
     @if (course(); as course) {
-      <app-course-detail [user]="user" [setCourse]="course" />
+      <!-- The room the home page gives the detail: one screen, which the detail scrolls. -->
+      <div class="screen">
+        <app-course-detail [user]="user" [setCourse]="course" />
+      </div>
     }
     <app-toast-container />
+  `,
+  styles: `
+    .screen {
+      display: flex;
+      flex-direction: column;
+      height: 100vh;
+    }
+
+    app-course-detail {
+      flex: 1;
+      min-height: 0;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -9,7 +9,7 @@ import { DropdownFormComponent } from '../../app/global/dropdown/dropdown-form.c
 import { DropdownComponent } from '../../app/global/dropdown/dropdown.component';
 import { LazyPage } from '../../app/global/dropdown/lazy-page';
 import { LazySource } from '../../app/global/dropdown/lazy-source';
-import { TableService } from '../../app/global/table/table.service';
+import { TableService } from '../../app/global/dropdown/table.service';
 
 const PAGE_SIZE = 20;
 /** Lets the loader show while a page of the stand-in server list is on its way, ms. */

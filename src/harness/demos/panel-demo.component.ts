@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CollapseDirective } from '../../app/global/collapse/collapse.directive';
-import { DropdownDirective } from '../../app/global/dropdown-panel/dropdown.directive';
+import { DropdownPanelDirective } from '../../app/global/dropdown-panel/dropdown-panel.directive';
 import { LightButtonOption } from '../../app/global/light-button/light-button-option';
 import { LightButtonComponent } from '../../app/global/light-button/light-button.component';
 
 /** A panel under a control at the top of the window, and light-button options at its bottom right. */
 @Component({
   selector: 'app-panel-demo',
-  imports: [CollapseDirective, DropdownDirective, LightButtonComponent, TranslatePipe],
+  imports: [CollapseDirective, DropdownPanelDirective, LightButtonComponent, TranslatePipe],
   template: `
     <div class="top-control">
       <button id="top-control" type="button" (click)="topOpen.set(!topOpen())">

@@ -9,6 +9,7 @@ import { attachToPage, removeFromPage } from '../../global/testing/page-fixture'
 import { MessagesService } from '../../global/toast/messages.service';
 import { AssiduitiesService } from '../assiduities/assiduities.service';
 import { RollCallPerson } from '../roll-call/roll-call-person';
+import { RollCallStore } from '../roll-call/roll-call.store';
 import { SIGNATURE_URL, course, person, reloaded } from '../roll-call/testing/roll-call-fixture';
 import { CourseAccess } from './course-access';
 import { ActionBarComponent } from './action-bar.component';
@@ -31,6 +32,8 @@ describe('ActionBarComponent', () => {
       imports: [ActionBarComponent],
       providers: [
         provideTranslateService({ lang: 'en' }),
+        // The course detail provides the store in the app; here the component stands alone.
+        RollCallStore,
         { provide: CoursesService, useValue: { getCourse } },
         { provide: AssiduitiesService, useValue: { sendAssiduity } },
         { provide: UserService, useValue: { getRights: async () => defaultRights() } },
@@ -49,7 +52,6 @@ describe('ActionBarComponent', () => {
     attachToPage(fixture);
     await settle(fixture);
   }
-
 
   const query = <T extends Element = HTMLElement>(selector: string) =>
     document.body.querySelector<T>(selector);
@@ -93,8 +95,8 @@ describe('ActionBarComponent', () => {
       expect(text('.course-code-sheet .course-code')).toBe('01234');
 
       shown.timeStatus = 'past';
-      // The record changes in place; the page that changed it asks for the redraw.
-      fixture.componentRef.changeDetectorRef.markForCheck();
+      // The record changes in place; the roll call's store hears of it and the bar draws again.
+      TestBed.inject(RollCallStore).recordChanged();
       await settle(fixture);
       expect(query('.open-course-code')).toBeNull();
       expect(query('.course-code-sheet')).toBeNull();
@@ -202,5 +204,31 @@ describe('ActionBarComponent', () => {
       expect(query('.mass-actions')).not.toBeNull();
       expect(sendAssiduity).not.toHaveBeenCalled();
     });
+
+    it('a second tap on the confirmation in the same frame starts no second batch', async () => {
+      await open({}, [shown.students[0], shown.students[2]]);
+      await toActions();
+      await tap('.open-actions');
+      await tap('.mass-actions .option[data-action="present"]');
+      const validate = query<HTMLButtonElement>('.mark-confirm .popup-validate')!;
+      validate.click();
+      validate.click();
+      await settle(fixture);
+      expect(sendAssiduity.mock.calls).toEqual([
+        [42, 1, 'present-token'],
+        [42, 3, 'present-token'],
+      ]);
+      expect(messages.successMessage).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('a sign-portal link that could not be built looks disabled and says so when tapped', async () => {
+    await open({ courseCode: '01234', signPortalUnavailable: true });
+    expect(query('.open-sign-portal button')!.getAttribute('aria-disabled')).toBe('true');
+    await tap('.open-sign-portal');
+    expect(messages.errorMessage).toHaveBeenCalledExactlyOnceWith('Error.GetCourse');
+    expect(query('.sign-portal-sheet')).toBeNull();
+    await tap('.open-course-code');
+    expect(text('.course-code-sheet .course-code')).toBe('01234');
   });
 });

@@ -1,10 +1,11 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
+  computed,
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { QRCodeComponent } from 'angularx-qrcode';
@@ -14,7 +15,7 @@ import { getAssiduityKind } from '../../core/records/assiduity-kind';
 import { Course } from '../../core/records/course';
 import { Rights } from '../../core/user/rights';
 import { UserService } from '../../core/user/user.service';
-import { copyToClipboard } from '../../global/helpers/copy-to-clipboard';
+import { copyToClipboard } from '../../global/clipboard/copy-to-clipboard';
 import { SwitchOption } from '../../global/switch/switch-option';
 import { MessagesService } from '../../global/toast/messages.service';
 import { SharedModule } from '../../shared.module';
@@ -29,7 +30,7 @@ import { ActionsSheetComponent } from '../roll-call/actions-sheet.component';
 import { MarkConfirmComponent } from '../roll-call/mark-confirm.component';
 import { RollCallMode } from '../roll-call/roll-call-mode';
 import { MarkStatus, RollCallPerson } from '../roll-call/roll-call-person';
-import { RollCallService } from '../roll-call/roll-call.service';
+import { RollCallStore } from '../roll-call/roll-call.store';
 import { BatchFailure } from '../roll-call/run-in-turn';
 import { CourseAccess } from './course-access';
 import { MassAction, buildMassActions } from './mass-actions';
@@ -103,8 +104,8 @@ const MARK_TEXTS: Readonly<
 
 /**
  * The bar of the roll call: call mode or actions mode, the participants' ways in while the
- * course is in progress, and the mass actions over the selection. Checked on every pass: the
- * course and the selected persons are shared records changed in place.
+ * course is in progress, and the mass actions over the selection, which run through the roll
+ * call's store.
  */
 @Component({
   selector: 'app-action-bar',
@@ -118,15 +119,14 @@ const MARK_TEXTS: Readonly<
   ],
   templateUrl: './action-bar.component.html',
   styleUrl: './action-bar.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActionBarComponent {
   private readonly userService = inject(UserService);
   private readonly messagesService = inject(MessagesService);
-  private readonly rollCallService = inject(RollCallService);
+  private readonly store = inject(RollCallStore);
   private readonly systemBrowser = inject(SystemBrowserService);
   private readonly translateService = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly selectedPersons = input<readonly RollCallPerson[]>([]);
   /** Filled by the host, which renews its QR code in place. */
@@ -141,37 +141,37 @@ export class ActionBarComponent {
     { text: 'CallMode', value: 'callMode' },
     { text: 'Actions', value: 'actions' },
   ];
-  protected mode: RollCallMode = 'callMode';
-  protected openedPopup?: AccessSheet;
-  protected openedActionOptions = false;
-  protected actionOptions: ActionOption<MassAction>[] = [];
-  protected selectedAction?: MassAction;
-  protected nbWithAssiduity = 0;
+  protected readonly mode = this.store.mode;
+  protected readonly openedPopup = signal<AccessSheet | undefined>(undefined);
+  protected readonly openedActionOptions = signal(false);
+  protected readonly actionOptions = signal<ActionOption<MassAction>[]>([]);
+  protected readonly selectedAction = signal<MassAction | undefined>(undefined);
+  protected readonly nbWithAssiduity = signal(0);
   /** The selection's records are being read afresh before a mark is confirmed. */
-  protected checking = false;
-  protected loading = false;
-  protected nbRequestSent = 0;
-  protected batchTotal = 0;
-  protected singularMessage = '';
-  protected pluralMessage = '';
-  protected personsErrors: BatchError[] = [];
-  protected personsErrorsOpened = false;
-  protected errorType: BatchKind = 'assiduities';
+  protected readonly checking = signal(false);
+  protected readonly loading = signal(false);
+  protected readonly nbRequestSent = signal(0);
+  protected readonly batchTotal = signal(0);
+  protected readonly singularMessage = signal('');
+  protected readonly pluralMessage = signal('');
+  protected readonly personsErrors = signal<BatchError[]>([]);
+  protected readonly personsErrorsOpened = signal(false);
+  protected readonly errorType = signal<BatchKind>('assiduities');
   protected readonly batchTexts = BATCH_TEXTS;
-  protected get accessButtons(): typeof ACCESS_BUTTONS {
-    return ACCESS_BUTTONS;
-  }
+  protected readonly accessButtons = ACCESS_BUTTONS;
   /** What the comment popup works on, taken when it opened, so a reload does not reset it. */
-  protected popupCourse?: Course;
-  protected popupPersons: RollCallPerson[] = [];
+  protected readonly popupCourse = signal<Course | undefined>(undefined);
+  protected readonly popupPersons = signal<RollCallPerson[]>([]);
   protected readonly qrCodeWidth = Math.round(window.innerWidth / 2);
+  /** The header marks the course past in place: read again at each change of the records. */
+  protected readonly timeStatus = computed(() => {
+    this.store.version();
+    return this.setCourse().timeStatus;
+  });
   private rights?: Rights;
 
   constructor() {
-    void this.userService.getRights().then((rights) => {
-      this.rights = rights;
-      this.changes.markForCheck();
-    });
+    void this.userService.getRights().then((rights) => (this.rights = rights));
   }
 
   protected get course(): Course {
@@ -179,7 +179,7 @@ export class ActionBarComponent {
   }
 
   selectMode(mode: RollCallMode): void {
-    this.mode = mode;
+    this.store.setMode(mode);
     this.selected.emit(mode);
   }
 
@@ -190,26 +190,32 @@ export class ActionBarComponent {
       return;
     }
     if (!this.rights) return;
-    this.actionOptions = buildMassActions(selected, this.rights, {
-      comment: (disabled) => this.comment(disabled),
-      lateness: (disabled) => this.lateness(disabled),
-      sendEmail: (disabled) => this.openEmailsPopup(disabled),
-      present: () => void this.openAssiduityAction('present'),
-      absent: () => void this.openAssiduityAction('absent'),
-    });
-    this.openedActionOptions = true;
+    this.actionOptions.set(
+      buildMassActions(selected, this.rights, {
+        comment: (disabled) => this.comment(disabled),
+        lateness: (disabled) => this.lateness(disabled),
+        sendEmail: (disabled) => this.openEmailsPopup(disabled),
+        present: () => void this.openAssiduityAction('present'),
+        absent: () => void this.openAssiduityAction('absent'),
+      }),
+    );
+    this.openedActionOptions.set(true);
   }
 
   closeOptions(): void {
-    this.openedActionOptions = false;
+    this.openedActionOptions.set(false);
   }
 
   openPopup(name: AccessSheet): void {
-    this.openedPopup = name;
+    if (name === 'signPortal' && !this.access().signPortalUrl) {
+      void this.messagesService.errorMessage('Error.GetCourse');
+      return;
+    }
+    this.openedPopup.set(name);
   }
 
   closePopup(): void {
-    this.openedPopup = undefined;
+    this.openedPopup.set(undefined);
   }
 
   comment(disabled: boolean): void {
@@ -224,7 +230,7 @@ export class ActionBarComponent {
 
   openEmailsPopup(disabled: boolean): void {
     if (disabled) void this.messagesService.errorMessage('Error.UsersWithoutEmail');
-    else this.selectedAction = 'sendEmail';
+    else this.selectedAction.set('sendEmail');
   }
 
   /**
@@ -232,10 +238,11 @@ export class ActionBarComponent {
    * reload is then counted in the warning instead of being deleted unannounced.
    */
   async openAssiduityAction(action: 'present' | 'absent'): Promise<void> {
+    if (this.checking()) return;
     const selected = this.selectedPersons();
-    this.checking = true;
+    this.checking.set(true);
     try {
-      if (!(await this.rollCallService.refreshPersons(this.course, selected))) {
+      if (!(await this.store.refreshPersons(this.course, selected))) {
         void this.messagesService.errorMessage('Error.CourseUnavailable', {
           name: this.course.name,
         });
@@ -245,17 +252,18 @@ export class ActionBarComponent {
       void this.messagesService.addErrorWithStatus(failure, 'Error.GetCourse');
       return;
     } finally {
-      this.checking = false;
-      this.changes.markForCheck();
+      this.checking.set(false);
     }
-    this.nbWithAssiduity = selected.filter((person) => getAssiduityKind(person) !== null).length;
-    this.selectedAction = action;
+    this.nbWithAssiduity.set(selected.filter((person) => getAssiduityKind(person) !== null).length);
+    this.selectedAction.set(action);
   }
 
+  /** A comment popup may have changed records in place: they are drawn again. */
   closeAction(): void {
-    this.selectedAction = undefined;
-    this.popupCourse = undefined;
-    this.popupPersons = [];
+    this.selectedAction.set(undefined);
+    this.popupCourse.set(undefined);
+    this.popupPersons.set([]);
+    this.store.recordChanged();
   }
 
   async sendAssiduityToken(status: MarkStatus): Promise<void> {
@@ -265,8 +273,7 @@ export class ActionBarComponent {
       texts.singular,
       texts.plural,
       texts.success,
-      (persons, onAnswered) =>
-        this.rollCallService.markAll(this.course, persons, status, onAnswered),
+      (persons, onAnswered) => this.store.markAll(this.course, persons, status, onAnswered),
     );
   }
 
@@ -276,13 +283,12 @@ export class ActionBarComponent {
       'Loading.SendSignRequest',
       'Loading.SendSignRequests',
       'Success.SendSignRequests',
-      (persons, onAnswered) =>
-        this.rollCallService.requestSignatures(this.course, persons, onAnswered),
+      (persons, onAnswered) => this.store.requestSignatures(this.course, persons, onAnswered),
     );
   }
 
   closeErrors(): void {
-    this.personsErrorsOpened = false;
+    this.personsErrorsOpened.set(false);
     this.resetAll();
   }
 
@@ -309,9 +315,9 @@ export class ActionBarComponent {
   }
 
   private openCommentPopup(action: 'comment' | 'lateness'): void {
-    this.popupCourse = this.course;
-    this.popupPersons = [...this.selectedPersons()];
-    this.selectedAction = action;
+    this.popupCourse.set(this.course);
+    this.popupPersons.set([...this.selectedPersons()]);
+    this.selectedAction.set(action);
   }
 
   private async runBatch(
@@ -322,32 +328,35 @@ export class ActionBarComponent {
     send: (
       persons: readonly RollCallPerson[],
       onAnswered: (answered: number) => void,
-    ) => Promise<BatchFailure<RollCallPerson>[]>,
+    ) => Promise<BatchFailure<RollCallPerson>[] | null>,
   ): Promise<void> {
+    // Taken at the first tap, before anything is awaited: a second tap on the confirmation in
+    // the same frame finds the batch running and starts nothing.
+    if (this.loading()) return;
     const persons = [...this.selectedPersons()];
     this.closeAction();
-    this.singularMessage = singular;
-    this.pluralMessage = plural;
-    this.batchTotal = persons.length;
-    this.nbRequestSent = 0;
-    this.personsErrors = [];
-    this.loading = true;
-    const failures = await send(persons, (answered) => {
-      this.nbRequestSent = answered;
-      this.changes.markForCheck();
-    });
-    this.loading = false;
-    this.changes.markForCheck();
-    this.singularMessage = '';
-    this.pluralMessage = '';
+    this.singularMessage.set(singular);
+    this.pluralMessage.set(plural);
+    this.batchTotal.set(persons.length);
+    this.nbRequestSent.set(0);
+    this.personsErrors.set([]);
+    this.loading.set(true);
+    const failures = await send(persons, (answered) => this.nbRequestSent.set(answered)).finally(
+      () => this.loading.set(false),
+    );
+    if (!failures) return;
+    this.singularMessage.set('');
+    this.pluralMessage.set('');
     if (failures.length > 0) {
       const noMessage = this.translateService.instant('Global.Error.Occured');
-      this.personsErrors = failures.map(({ person, failure }) => ({
-        person,
-        error: describeBatchFailure(failure, noMessage),
-      }));
-      this.errorType = kind;
-      this.personsErrorsOpened = true;
+      this.personsErrors.set(
+        failures.map(({ person, failure }) => ({
+          person,
+          error: describeBatchFailure(failure, noMessage),
+        })),
+      );
+      this.errorType.set(kind);
+      this.personsErrorsOpened.set(true);
       return;
     }
     void this.messagesService.successMessage(success);

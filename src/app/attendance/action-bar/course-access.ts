@@ -4,4 +4,9 @@ export interface CourseAccess {
   qrCode?: string;
   courseCode?: string;
   signPortalUrl?: string;
+  /**
+   * The sign-portal link is offered but could not be built (the course has no access, or the
+   * address would not be secure): its button stays, looking disabled, and says so when tapped.
+   */
+  signPortalUnavailable?: boolean;
 }

@@ -4,8 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../../core/api/endpoints';
 import { pathSegment } from '../../core/api/path-segment';
 import { AssiduityBody } from '../../core/records/assiduity-body';
-import { Signature, SignatureComment } from '../../core/records/signature';
-import { PresentToken, Recovery } from '../../core/records/signature-request';
+import { SignatureComment } from '../../core/records/signature';
 import { DocumentSignatureBody } from './document-signature-body';
 import { SignatureRequestBody } from './signature-request-body';
 
@@ -17,14 +16,17 @@ export interface RecoverySignatureBody {
 /** The pending lists are capped by the server at this many entries each. */
 const PENDING_LIMIT = 50;
 
-/** Attendance, documents, comments and signature requests; each failure is passed on as raised. */
+/**
+ * Attendance, documents, comments and signature requests; each failure is passed on as raised.
+ * Answers come unchecked: the service reads them against their records.
+ */
 @Injectable({ providedIn: 'root' })
 export class AssiduitiesApi {
   private readonly http = inject(HttpClient);
 
-  sendAssiduity(courseId: number, body: AssiduityBody): Promise<Signature> {
+  sendAssiduity(courseId: number, body: AssiduityBody): Promise<unknown> {
     return firstValueFrom(
-      this.http.post<Signature>(`${endpoint('courses')}/${pathSegment(courseId)}/signatures`, body),
+      this.http.post<unknown>(`${endpoint('courses')}/${pathSegment(courseId)}/signatures`, body),
     );
   }
 
@@ -40,24 +42,21 @@ export class AssiduitiesApi {
     );
   }
 
-  addComment(signatureId: number, body: SignatureComment): Promise<SignatureComment> {
+  addComment(signatureId: number, body: SignatureComment): Promise<unknown> {
     return firstValueFrom(
-      this.http.patch<SignatureComment>(
-        `${endpoint('signatures')}/${pathSegment(signatureId)}`,
-        body,
-      ),
+      this.http.patch<unknown>(`${endpoint('signatures')}/${pathSegment(signatureId)}`, body),
     );
   }
 
-  getRecoveries(): Promise<Recovery[]> {
+  getRecoveries(): Promise<unknown> {
     return firstValueFrom(
-      this.http.get<Recovery[]>(`${endpoint('recoveries')}?limit=${PENDING_LIMIT}`),
+      this.http.get<unknown>(`${endpoint('recoveries')}?limit=${PENDING_LIMIT}`),
     );
   }
 
-  getPresentTokens(): Promise<PresentToken[]> {
+  getPresentTokens(): Promise<unknown> {
     return firstValueFrom(
-      this.http.get<PresentToken[]>(`${endpoint('presentTokens')}?limit=${PENDING_LIMIT}`),
+      this.http.get<unknown>(`${endpoint('presentTokens')}?limit=${PENDING_LIMIT}`),
     );
   }
 

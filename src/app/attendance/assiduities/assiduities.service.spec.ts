@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { UnusableAnswerError } from '../../core/api/answer-check';
 import { PresentToken, Recovery } from '../../core/records/signature-request';
 import { AssiduitiesApi } from './assiduities.api';
 import { AssiduitiesService } from './assiduities.service';
+import { deferred } from '../../global/testing/deferred';
 
 const image = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -11,13 +13,6 @@ function course(id: number, start = '09:00', end = '10:00'): PresentToken {
 
 function recovery(id: number, courseId: number, start?: string, end?: string): Recovery {
   return { id, course: course(courseId, start, end) };
-}
-
-/** A promise with its settlement in the test's hands. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 describe('AssiduitiesService', () => {
@@ -69,6 +64,35 @@ describe('AssiduitiesService', () => {
       },
     );
 
+    it.each<[string, () => Promise<unknown>, 'sendAssiduity' | 'addComment', unknown]>([
+      [
+        'a record without its status',
+        () => assiduitiesService.sendAssiduity(7, 21, 'absent'),
+        'sendAssiduity',
+        { id: 501 },
+      ],
+      [
+        'a record of an unknown status',
+        () => assiduitiesService.sendAssiduity(7, 21, 'absent'),
+        'sendAssiduity',
+        { id: 501, status: 'away' },
+      ],
+      [
+        'a comment whose lateness is text',
+        () => assiduitiesService.addComment(501, { lateness: 5 }),
+        'addComment',
+        { lateness: '5' },
+      ],
+    ])(
+      'refuses an answer that is %s, which the roll call would draw',
+      async (_case, call, apiMethod, answer) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        api[apiMethod].mockResolvedValue(answer);
+        await expect(call()).rejects.toBeInstanceOf(UnusableAnswerError);
+        vi.restoreAllMocks();
+      },
+    );
+
     it('sends a catch-up signature as its drawing alone', async () => {
       api.sendRecoverySignature.mockResolvedValue(null);
       await assiduitiesService.sendRecoverySignature(70, image);
@@ -108,6 +132,31 @@ describe('AssiduitiesService', () => {
       recoveries.resolve([]);
       await loading;
       expect(api.getPresentTokens).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, unknown, unknown, string]>([
+      ['catch-up requests without their course', [{ id: 1 }], [], '0.course'],
+      [
+        'a catch-up request whose course has no day',
+        [{ id: 1, course: { ...course(3), date: null } }],
+        [],
+        '0.course.date',
+      ],
+      ['catch-up requests that are no list', { recoveries: [] }, [], '(the whole answer)'],
+      ['present marks of wrong types', [], [{ ...course(3), name: 7 }], '0.name'],
+      ['present marks holding an empty course', [], [{}], '0.id'],
+    ])('refuses %s and keeps the cache', async (_case, recoveries, presentTokens, field) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      api.getRecoveries.mockResolvedValueOnce([]);
+      api.getPresentTokens.mockResolvedValueOnce([course(4)]);
+      await assiduitiesService.getSignatureRequests(true);
+      api.getRecoveries.mockResolvedValueOnce(recoveries);
+      api.getPresentTokens.mockResolvedValueOnce(presentTokens);
+      const refusal = assiduitiesService.getSignatureRequests(true);
+      await expect(refusal).rejects.toBeInstanceOf(UnusableAnswerError);
+      await expect(refusal).rejects.toMatchObject({ field });
+      expect(names(await assiduitiesService.getSignatureRequests(false))).toEqual(['Course 4']);
+      vi.restoreAllMocks();
     });
 
     it('keeps the cache when either list fails', async () => {

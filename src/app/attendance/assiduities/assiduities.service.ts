@@ -1,5 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { checkAnswer } from '../../core/api/answer-check';
 import { buildAssiduityBody } from '../../core/records/assiduity-body';
+import { signatureCommentSchema, signatureSchema } from '../../core/records/course-schemas';
+import {
+  presentTokensSchema,
+  recoveriesSchema,
+} from '../../core/records/signature-request-schemas';
 import { AssiduityStatus } from '../../core/records/assiduity-status';
 import { mergeSignatureRequests } from '../../core/records/merge-signature-requests';
 import { Signature, SignatureComment } from '../../core/records/signature';
@@ -29,13 +35,17 @@ export class AssiduitiesService {
   private cachedRefresh = 0;
 
   /** The drawing travels only with "present"; any other status sends none. */
-  sendAssiduity(
+  async sendAssiduity(
     courseId: number,
     signerId: number,
     status: AssiduityStatus,
     image?: string | null,
   ): Promise<Signature> {
-    return this.api.sendAssiduity(courseId, buildAssiduityBody(signerId, status, image));
+    const answer = await this.api.sendAssiduity(
+      courseId,
+      buildAssiduityBody(signerId, status, image),
+    );
+    return checkAnswer(signatureSchema, answer, 'attendance record');
   }
 
   async sendForDocument(courseId: number, signer: DocumentSigner, image: string): Promise<void> {
@@ -49,8 +59,9 @@ export class AssiduitiesService {
     await this.api.sendRecoverySignature(recoveryId, { file: image });
   }
 
-  addComment(signatureId: number, body: SignatureComment): Promise<SignatureComment> {
-    return this.api.addComment(signatureId, body);
+  async addComment(signatureId: number, body: SignatureComment): Promise<SignatureComment> {
+    const answer = await this.api.addComment(signatureId, body);
+    return checkAnswer(signatureCommentSchema, answer, 'comment');
   }
 
   /**
@@ -63,8 +74,16 @@ export class AssiduitiesService {
   async getSignatureRequests(refresh: boolean): Promise<SignatureRequest[]> {
     if (refresh) {
       const current = ++this.refreshes;
-      const recoveries = await this.api.getRecoveries();
-      const presentTokens = await this.api.getPresentTokens();
+      const recoveries = checkAnswer(
+        recoveriesSchema,
+        await this.api.getRecoveries(),
+        'recoveries',
+      );
+      const presentTokens = checkAnswer(
+        presentTokensSchema,
+        await this.api.getPresentTokens(),
+        'present tokens',
+      );
       if (current > this.cachedRefresh) {
         this.cachedRefresh = current;
         this.requests = [

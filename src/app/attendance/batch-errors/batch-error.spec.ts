@@ -12,7 +12,7 @@ describe('describeBatchFailure', () => {
       { status: 403, error: { message: 'Forbidden' } },
       'Forbidden (403)',
     ],
-    ['no connection', { status: 0, error: { message: 'Unknown Error' } }, 'Unknown Error ()'],
+    ['no connection', { status: 0, error: { message: 'Unknown Error' } }, 'Global.Error.Internet'],
     ['a body without words', { status: 502, error: '<html>Bad gateway</html>' }, 'No words (502)'],
     ['a failure raised by the app', new TypeError('boom'), 'No words ()'],
   ])('words %s', (_case, failure, text) => {

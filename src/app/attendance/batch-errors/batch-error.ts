@@ -8,12 +8,18 @@ export interface BatchError {
 }
 
 /**
- * The server's first message and the status in parentheses, left empty without connection:
- * a batch report names every failure, so no-connection is not worded apart here. A failure
- * without server words still gets a line, from `noMessageText`.
+ * Stands for a lost connection in a `BatchError`: the report shows it in the kit's words, as
+ * every single action of the app does, instead of a message with empty parentheses.
+ */
+export const NO_CONNECTION_KEY = 'Global.Error.Internet';
+
+/**
+ * The server's first message and the status in parentheses; `NO_CONNECTION_KEY` when no answer
+ * came. A failure without server words still gets a line, from `noMessageText`.
  */
 export function describeBatchFailure(failure: unknown, noMessageText: string): string {
   const status = getStatus(failure);
+  if (status === 0) return NO_CONNECTION_KEY;
   const message = getServerMessage(failure) ?? noMessageText;
   return `${message} (${status ? status : ''})`;
 }

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Person } from '../../core/records/person';
 import { attachToPage, removeFromPage } from '../../global/testing/page-fixture';
-import { BatchError } from './batch-error';
+import { BatchError, NO_CONNECTION_KEY } from './batch-error';
 import { BatchErrorsPopupComponent } from './batch-errors-popup.component';
 
 const person = (personType: string, lastName: string, firstName: string) =>
@@ -31,6 +31,7 @@ describe('BatchErrorsPopupComponent', () => {
       Trainer: 'Trainer',
       Student: 'Learner',
       Ok: 'OK',
+      Global: { Error: { Internet: 'No internet connection' } },
     });
     fixture = TestBed.createComponent(BatchErrorsPopupComponent);
     fixture.componentRef.setInput('personsErrors', personsErrors);
@@ -62,6 +63,19 @@ describe('BatchErrorsPopupComponent', () => {
       'MARTIN Élise (Trainer) : Closed (403)',
       'DURAND Léo (Learner) : Gone ()',
       'PETIT Ana () : Oops (500)',
+    ]);
+  });
+
+  it('words a lost connection in the kit’s words, alone and in a list', () => {
+    const offline = { person: person('student', 'Durand', 'Léo'), error: NO_CONNECTION_KEY };
+    show([offline]);
+    expect(text()).toContain('Learner DURAND Léo failed : No internet connection');
+    removeFromPage(fixture);
+    TestBed.resetTestingModule();
+    show([offline, { person: person('trainer', 'Martin', 'Élise'), error: 'Closed (403)' }]);
+    expect(items()).toEqual([
+      'DURAND Léo (Learner) : No internet connection',
+      'MARTIN Élise (Trainer) : Closed (403)',
     ]);
   });
 

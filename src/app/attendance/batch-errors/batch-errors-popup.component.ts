@@ -1,10 +1,10 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RolePipe } from '../../core/attendance-display/role.pipe';
+import { RolePipe } from '../../core/assiduity-marks/role.pipe';
 import { PersonType } from '../../core/records/person';
 import { PopupComponent } from '../../global/popup/popup.component';
-import { BatchError } from './batch-error';
+import { BatchError, NO_CONNECTION_KEY } from './batch-error';
 
 /** The catalogue keys a batch words its failures with. */
 export interface BatchErrorTexts {
@@ -26,6 +26,8 @@ export class BatchErrorsPopupComponent {
   readonly personsErrors = input.required<readonly BatchError[]>();
   readonly texts = input.required<BatchErrorTexts>();
   readonly closeErrors = output<void>();
+
+  protected readonly noConnection = NO_CONNECTION_KEY;
 
   /** A person type outside the two worded ones reads as a participant. */
   protected oneKey(personType: string): string {

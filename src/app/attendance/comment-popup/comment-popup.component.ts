@@ -273,6 +273,8 @@ export class CommentPopupComponent {
   }
 
   protected submit(): void {
+    // A second tap in the same frame comes before the loading popup covers the button.
+    if (this.loading()) return;
     void (this.person() ? this.validate() : this.massValidate());
   }
 

@@ -22,6 +22,8 @@ const animator: User = { id: 7, firstName: 'Anna', lastName: 'Trainer', animator
 describe('CourseDetailComponent', () => {
   let getCourse: ReturnType<typeof vi.fn>;
   let generateQrCode: ReturnType<typeof vi.fn>;
+  let getSignPortalUrl: ReturnType<typeof vi.fn>;
+  let addErrorWithStatus: ReturnType<typeof vi.fn>;
   let fixture: ReturnType<typeof TestBed.createComponent<CourseDetailComponent>>;
   let shown: Course;
 
@@ -37,7 +39,7 @@ describe('CourseDetailComponent', () => {
             getCourse,
             generateQrCode,
             generateCourseCode: () => '01234',
-            getSignPortalUrl: () => 'https://sign.vantelio.com/normal/0042/abc123',
+            getSignPortalUrl,
           },
         },
         { provide: AssiduitiesService, useValue: { sendAssiduity: vi.fn() } },
@@ -47,7 +49,7 @@ describe('CourseDetailComponent', () => {
         },
         {
           provide: MessagesService,
-          useValue: { errorMessage: vi.fn(), addErrorWithStatus: vi.fn() },
+          useValue: { errorMessage: vi.fn(), addErrorWithStatus },
         },
       ],
     });
@@ -95,6 +97,8 @@ describe('CourseDetailComponent', () => {
     let renewal = 0;
     generateQrCode = vi.fn(async () => `qr-${renewal++}`);
     getCourse = vi.fn(async () => reloaded(shown));
+    getSignPortalUrl = vi.fn(() => 'https://sign.vantelio.com/normal/0042/abc123');
+    addErrorWithStatus = vi.fn();
   });
 
   afterEach(() => {
@@ -119,6 +123,18 @@ describe('CourseDetailComponent', () => {
       expect(getCourse).not.toHaveBeenCalled();
     });
 
+    it('a course without portal access opens its roll call with the other codes', async () => {
+      getSignPortalUrl.mockImplementation(() => {
+        throw new Error('The course has no sign-portal access');
+      });
+      await open(course([person(1)], { access: undefined }));
+      expect(query('app-error')).toBeNull();
+      expect(shownIds()).toEqual(['student-1']);
+      expect(query('.open-qr-code')).not.toBeNull();
+      expect(query('.open-course-code')).not.toBeNull();
+      expect(query('.open-sign-portal button')!.getAttribute('aria-disabled')).toBe('true');
+    });
+
     it.each<[string, TimeStatus, number, string, boolean]>([
       ['ended 10 days ago', 'past', 10, 'RECOVERYMODE', true],
       ['ended 30 days ago', 'past', 30, 'READONLY', false],
@@ -134,6 +150,17 @@ describe('CourseDetailComponent', () => {
         expect(generateQrCode).not.toHaveBeenCalled();
       },
     );
+
+    it('a course the header marks past in place shows the catch-up banner, the bar keeps no access button', async () => {
+      await open(course([person(1)]));
+      expect(query('[data-testid="banner"]')).toBeNull();
+      shown.timeStatus = 'past';
+      await vi.advanceTimersByTimeAsync(1_000);
+      await settle();
+      expect(text('[data-testid="banner"]')).toBe('RECOVERYMODE');
+      expect(query('.add-student')).toBeNull();
+      expect(query('.open-qr-code')).toBeNull();
+    });
 
     it('a course that opens while shown can be changed from its next record on, without codes', async () => {
       await open(course([person(1)], { timeStatus: 'future' }));
@@ -198,11 +225,13 @@ describe('CourseDetailComponent', () => {
       person(4, 'present-token'),
     ];
 
-    it('finds names and e-mails with case and accents folded', async () => {
+    it('finds names and e-mails with case folded and accents as written', async () => {
       await open(course(students()));
       await typeSearch('dup');
       expect(shownIds()).toEqual(['student-1', 'student-3']);
       await typeSearch('helene');
+      expect(shownIds()).toEqual([]);
+      await typeSearch('HÉLÈNE');
       expect(shownIds()).toEqual(['student-2']);
       await typeSearch('  ');
       expect(shownIds()).toHaveLength(4);
@@ -276,6 +305,10 @@ describe('CourseDetailComponent', () => {
       await settle();
       expect(query('app-error')).not.toBeNull();
       expect(query('.student-list')).toBeNull();
+      expect(addErrorWithStatus).toHaveBeenCalledExactlyOnceWith(
+        { status: 500, error: { message: 'Down' } },
+        'Error.GetCourse',
+      );
       fixture.componentRef.setInput('setCourse', reloaded(shown));
       await settle();
       expect(query('app-error')).toBeNull();

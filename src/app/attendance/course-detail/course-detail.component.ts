@@ -1,13 +1,15 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   Input,
+  computed,
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { TranslateService } from '@ngx-translate/core';
 import { CoursesService } from '../../core/courses/courses.service';
 import { Course } from '../../core/records/course';
@@ -16,40 +18,34 @@ import { Rights, defaultRights } from '../../core/user/rights';
 import { User } from '../../core/user/user';
 import { UserService } from '../../core/user/user.service';
 import { LoadError } from '../../global/error-panel/load-error';
+import { MessagesService } from '../../global/toast/messages.service';
 import { SharedModule } from '../../shared.module';
-import { CourseAccess } from '../action-bar/course-access';
 import { ActionBarComponent } from '../action-bar/action-bar.component';
-import { AssiduityBarComponent } from '../attendance-display/assiduity-bar.component';
+import { AssiduityBarComponent } from '../assiduity-graphics/assiduity-bar.component';
 import { StudentPopupComponent } from '../participants/student-popup/student-popup.component';
 import { PersonLineComponent } from '../person-line/person-line.component';
-import { RollCallMode } from '../roll-call/roll-call-mode';
-import { RollCallPerson } from '../roll-call/roll-call-person';
-import { RollCallService } from '../roll-call/roll-call.service';
-import {
-  FILTER_BOXES,
-  FilterBox,
-  TickedBoxes,
-  allTicked,
-  tickAll,
-  toggleAll,
-  toggleBox,
-} from './attendance-filter';
+import { RollCallStore } from '../roll-call/roll-call.store';
+import { FILTER_BOXES, FilterBox } from './attendance-filter';
 import { COUNTER_ROWS, CounterRow } from './counter-rows';
 import { QrCodeRenewal } from './qr-code-renewal';
 import { isCourseReadOnly } from './read-only';
-import { allShownSelected, carrySelection, collectSelection } from './selection';
-import { selectShownStudents } from './shown-students';
 
 export const COURSE_RELOAD_PERIOD = 300_000;
 export const QR_CODE_RENEWAL_PERIOD = 5_000;
+/** The height of one person line, which the virtual list lays its rows out by. */
+export const ROW_HEIGHT = 63;
+/** Rows drawn beyond the screen on each side, so a quick scroll does not show blanks. */
+const BUFFER_PX = 200;
+/** How often the record's time status, which the header changes in place, is looked at. */
+const TIME_STATUS_CHECK_PERIOD = 1_000;
 
 type Section = 'trainers' | 'students';
 
 /**
  * The screen of one open course: its trainers (for animators), its participants under the
  * attendance filters and the search, the counters, the action bar and, for a course in
- * progress, the participants' ways in. The course record is shared with the home page and
- * the lines and is changed in place, so the screen is checked on every pass.
+ * progress, the participants' ways in. It provides the roll call's store, through which its
+ * lines and its bar read and change the course.
  */
 @Component({
   selector: 'app-course-detail',
@@ -58,18 +54,20 @@ type Section = 'trainers' | 'students';
     ActionBarComponent,
     AssiduityBarComponent,
     PersonLineComponent,
+    ScrollingModule,
     StudentPopupComponent,
   ],
+  providers: [RollCallStore],
   templateUrl: './course-detail.component.html',
   styleUrl: './course-detail.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseDetailComponent {
   private readonly userService = inject(UserService);
   private readonly coursesService = inject(CoursesService);
-  private readonly rollCallService = inject(RollCallService);
   private readonly translateService = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly messagesService = inject(MessagesService);
+  protected readonly store = inject(RollCallStore);
 
   /** The signed-in trainer; only `animator` is read. */
   readonly user = input<User>();
@@ -83,29 +81,25 @@ export class CourseDetailComponent {
   /** The home page should reload the course. */
   readonly refreshed = output<void>();
 
-  protected course?: Course;
-  protected shownStudents: RollCallPerson[] = [];
-  protected rights: Rights = defaultRights();
-  protected isReadOnly = false;
-  protected readonly access: CourseAccess = {};
-  protected mode: RollCallMode = 'callMode';
-  protected selectedPersons: RollCallPerson[] = [];
-  protected allSelectedStudents = false;
-  protected searchText = '';
-  protected checkboxes: TickedBoxes = tickAll(true);
-  protected allSelectedStatuses = true;
-  protected collapsedSection: Record<Section, boolean> = { trainers: false, students: false };
-  protected openedFilters = false;
-  protected openedAssiduities = false;
-  protected openedAddStudent = false;
-  protected loading = true;
-  protected error?: LoadError;
-  protected get filterBoxes(): readonly FilterBox[] {
-    return FILTER_BOXES;
-  }
-  protected get counterRows(): readonly CounterRow[] {
-    return COUNTER_ROWS;
-  }
+  /** The course as the views draw it: a new value at each in-place change of its records. */
+  protected readonly view = computed(() => {
+    this.store.version();
+    const course = this.store.course();
+    return course && { course, timeStatus: course.timeStatus, counters: course.counters };
+  });
+  protected readonly rights = signal<Rights>(defaultRights());
+  protected readonly isReadOnly = signal(false);
+  protected readonly collapsedSection = signal<Record<Section, boolean>>({
+    trainers: false,
+    students: false,
+  });
+  protected readonly loading = signal(true);
+  protected readonly error = signal<LoadError | undefined>(undefined);
+  protected readonly filterBoxes: readonly FilterBox[] = FILTER_BOXES;
+  protected readonly counterRows: readonly CounterRow[] = COUNTER_ROWS;
+  protected readonly rowHeight = ROW_HEIGHT;
+  protected readonly bufferPx = BUFFER_PX;
+  protected readonly trackById = (_: number, person: Person): number => person.id;
 
   /** A failed reload is transient: any later record, from outside too, takes its panel away. */
   private errorIsTransient = false;
@@ -115,102 +109,76 @@ export class CourseDetailComponent {
 
   constructor() {
     const reloads = setInterval(() => void this.getCourse(), COURSE_RELOAD_PERIOD);
+    const statusChecks = setInterval(() => this.store.noticeTimeStatus(), TIME_STATUS_CHECK_PERIOD);
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       clearInterval(reloads);
+      clearInterval(statusChecks);
       this.qrRenewal?.stop();
     });
   }
 
   /** Rights and access codes, once per opening; the codes only for a course in progress. */
   async init(): Promise<void> {
-    this.loading = true;
+    this.loading.set(true);
     try {
-      this.rights = await this.userService.getRights();
-      const course = this.course!;
-      this.isReadOnly = this.readOnly(course);
+      const rights = await this.userService.getRights();
+      this.rights.set(rights);
+      const course = this.store.course()!;
+      this.isReadOnly.set(this.readOnly(course));
       if (course.timeStatus === 'present') {
-        if (this.rights.courseQRCode) await this.generateQrCode();
-        if (this.rights.courseCode) this.generateCourseCode();
-        if (this.rights.urlSignPortal) this.getSignPortalUrl();
+        if (rights.courseQRCode) await this.generateQrCode();
+        if (rights.courseCode) this.generateCourseCode();
+        if (rights.urlSignPortal) this.getSignPortalUrl();
       }
     } catch (failure) {
       this.showError(failure, false);
     }
-    this.loading = false;
-    this.changes.markForCheck();
+    this.loading.set(false);
   }
 
   /** The periodic reload; of overlapping reloads only the newest answer is shown. */
   async getCourse(): Promise<void> {
-    if (!this.course) return;
-    this.error = undefined;
+    if (!this.store.course()) return;
+    this.error.set(undefined);
     try {
-      const reload = await this.rollCallService.reloadCourse(this.course.id);
+      const reload = await this.store.reload();
       if (reload.stale || this.destroyed) return;
       if (reload.course) this.receiveCourse(reload.course, false);
       else this.showError(undefined, true);
     } catch (failure) {
       this.showError(failure, true);
+      // The panel alone may stand where the trainer does not look: the toast is seen at once.
+      void this.messagesService.addErrorWithStatus(failure, 'Error.GetCourse');
     }
-    this.changes.markForCheck();
   }
 
   collapse(section: Section): void {
-    this.collapsedSection = {
-      ...this.collapsedSection,
-      [section]: !this.collapsedSection[section],
-    };
+    this.collapsedSection.update((folded) => ({ ...folded, [section]: !folded[section] }));
   }
 
   protected isCollapsed(section: Section): boolean {
-    return this.collapsedSection[section];
+    return this.collapsedSection()[section];
   }
 
   search(text: string): void {
-    this.searchText = text;
-    this.applyFilters();
-  }
-
-  /** A change of the search or of a box unselects every participant; trainers stay selected. */
-  applyFilters(): void {
-    const course = this.course;
-    if (!course) return;
-    this.allSelectedStatuses = allTicked(this.checkboxes);
-    for (const student of course.students as RollCallPerson[]) student.selected = false;
-    this.shownStudents = selectShownStudents(course.students, this.checkboxes, this.searchText);
-    this.updateSelectedPersons();
+    this.store.setSearch(text);
   }
 
   setStatus(box: FilterBox): void {
-    this.checkboxes = toggleBox(this.checkboxes, box);
-    this.applyFilters();
+    this.store.toggleBox(box);
   }
 
   setAllSelectedStatuses(): void {
-    this.checkboxes = toggleAll(this.checkboxes);
-    this.applyFilters();
-  }
-
-  updateSelectedPersons(): void {
-    this.selectedPersons = collectSelection(this.course?.trainers ?? [], this.shownStudents);
-    this.allSelectedStudents = allShownSelected(this.shownStudents);
+    this.store.toggleAllBoxes();
   }
 
   selectAllStudents(): void {
-    const selected = !this.allSelectedStudents;
-    for (const student of this.shownStudents) student.selected = selected;
-    this.updateSelectedPersons();
-  }
-
-  selectMode(mode: RollCallMode): void {
-    this.mode = mode;
-    if (mode === 'callMode' && this.selectedPersons.length > 0) this.resetAll();
+    this.store.selectAllStudents();
   }
 
   resetAll(): void {
-    for (const person of this.selectedPersons) person.selected = false;
-    this.updateSelectedPersons();
+    this.store.resetSelection();
   }
 
   goSignature(person: Person): void {
@@ -221,30 +189,6 @@ export class CourseDetailComponent {
     this.isOnlySignDocument.emit(onlyDocument);
   }
 
-  openFilters(): void {
-    this.openedFilters = true;
-  }
-
-  closeFilters(): void {
-    this.openedFilters = false;
-  }
-
-  openAssiduities(): void {
-    this.openedAssiduities = true;
-  }
-
-  closeAssiduities(): void {
-    this.openedAssiduities = false;
-  }
-
-  openAddStudent(): void {
-    this.openedAddStudent = true;
-  }
-
-  closeAddStudent(): void {
-    this.openedAddStudent = false;
-  }
-
   refresh(): void {
     this.refreshed.emit();
   }
@@ -253,21 +197,28 @@ export class CourseDetailComponent {
   async generateQrCode(): Promise<void> {
     if (this.destroyed) return;
     this.qrRenewal = new QrCodeRenewal(
-      () => this.coursesService.generateQrCode(this.course!),
-      (code) => {
-        this.access.qrCode = code;
-        this.changes.markForCheck();
-      },
+      () => this.coursesService.generateQrCode(this.store.course()!),
+      (qrCode) => this.store.setAccess({ qrCode }),
     );
     await this.qrRenewal.start(QR_CODE_RENEWAL_PERIOD);
   }
 
   generateCourseCode(): void {
-    this.access.courseCode = this.coursesService.generateCourseCode(this.course!);
+    this.store.setAccess({
+      courseCode: this.coursesService.generateCourseCode(this.store.course()!),
+    });
   }
 
+  /** A link that cannot be built leaves only that way in unavailable, not the whole roll call. */
   getSignPortalUrl(): void {
-    this.access.signPortalUrl = this.coursesService.getSignPortalUrl(this.course!);
+    try {
+      this.store.setAccess({
+        signPortalUrl: this.coursesService.getSignPortalUrl(this.store.course()!),
+      });
+    } catch (failure) {
+      console.error('Sign-portal link unavailable', failure);
+      this.store.setAccess({ signPortalUnavailable: true });
+    }
   }
 
   /**
@@ -276,18 +227,9 @@ export class CourseDetailComponent {
    * shown becomes editable.
    */
   private receiveCourse(course: Course, fromOutside: boolean): void {
-    const previous = this.course;
-    if (previous) carrySelection(previous, course);
-    else carrySelection({ trainers: [], students: [] }, course);
-    this.course = course;
-    if (this.opened && !this.loading) this.isReadOnly = this.readOnly(course);
-    this.shownStudents = selectShownStudents(course.students, this.checkboxes, this.searchText);
-    const shown = new Set(this.shownStudents);
-    for (const student of course.students as RollCallPerson[]) {
-      if (!shown.has(student)) student.selected = false;
-    }
-    this.updateSelectedPersons();
-    if (fromOutside && this.errorIsTransient) this.error = undefined;
+    this.store.receiveCourse(course);
+    if (this.opened && !this.loading()) this.isReadOnly.set(this.readOnly(course));
+    if (fromOutside && this.errorIsTransient) this.error.set(undefined);
     if (!this.opened) {
       this.opened = true;
       void this.init();
@@ -295,14 +237,14 @@ export class CourseDetailComponent {
   }
 
   private readOnly(course: Course): boolean {
-    return isCourseReadOnly(course, this.rights.restrictionTrainerPast ?? 0);
+    return isCourseReadOnly(course, this.rights().restrictionTrainerPast ?? 0);
   }
 
   private showError(failure: unknown, transient: boolean): void {
-    this.error = {
+    this.error.set({
       error: failure as LoadError['error'],
       text: this.translateService.instant('Error.GetCourse'),
-    };
+    });
     this.errorIsTransient = transient;
   }
 }

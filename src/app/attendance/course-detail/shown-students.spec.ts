@@ -32,7 +32,8 @@ describe('filterPersons', () => {
   it.each<[string, Person[]]>([
     ['dup', [dupont, dupMail]],
     ['DUP', [dupont, dupMail]],
-    ['helene', [helene]],
+    ['helene', []],
+    ['hélène', [helene]],
     ['HÉLÈNE', [helene]],
     ['dupont', [dupont]],
     ['le ', [twoWords]],

@@ -163,7 +163,7 @@ describe('DocumentComponent', () => {
     fetches[0].resolve('data:application/pdf;base64,JVBERg==');
     await settle();
     element().querySelector<HTMLElement>('.download')!.click();
-    expect(openInBrowser).toHaveBeenCalledExactlyOnceWith(FIRST);
+    expect(openInBrowser).toHaveBeenCalledExactlyOnceWith(FIRST, 'storage');
   });
 
   it.each([

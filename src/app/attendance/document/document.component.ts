@@ -11,7 +11,6 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { RequestError } from '../../core/api/request-error';
 import { PdfViewerComponent } from '../../core/documents/pdf-viewer.component';
 import { PdfLoadedEvent, PdfPageRenderedEvent } from '../../core/documents/pdf-viewer-events';
@@ -21,7 +20,7 @@ import { Person } from '../../core/records/person';
 import { SignatureRequest } from '../../core/records/signature-request';
 import { User } from '../../core/user/user';
 import { isSameId } from '../../core/user/same-id';
-import { LoadError } from '../../global/error-panel/load-error';
+import { pageLoad } from '../../global/error-panel/page-load';
 import { MessagesService } from '../../global/toast/messages.service';
 import { SharedModule } from '../../shared.module';
 import { hasReachedEnd } from './reading';
@@ -41,7 +40,6 @@ import { hasReachedEnd } from './reading';
 export class DocumentComponent {
   private readonly storedDocumentService = inject(StoredDocumentService);
   private readonly messagesService = inject(MessagesService);
-  private readonly translateService = inject(TranslateService);
 
   readonly person = input<Person | User>();
   readonly user = input<User>();
@@ -52,15 +50,17 @@ export class DocumentComponent {
   readonly goSignature = output<true | undefined>();
 
   protected readonly course = signal<Course | SignatureRequest | undefined>(undefined);
-  protected readonly loading = signal(false);
+  /** Only the newest fetch may show its document or its failure. */
+  private readonly load = pageLoad('Error.GetDocument', { loading: false, readFailure: serverFailure });
+  protected readonly loading = this.load.loading;
   protected readonly file = signal<string | undefined>(undefined);
-  protected readonly error = signal<LoadError | undefined>(undefined);
+  protected readonly error = this.load.error;
   protected readonly actionLoading = signal<string | undefined>(undefined);
   protected readonly hasFinishedReading = signal(false);
   private totalPages = 0;
-  /** Only the newest fetch may show its document or its failure. */
-  private fetches = 0;
   private readAddress?: string | null;
+  /** The step is handing over: a second tap in the same frame must not hand over again. */
+  private handedOver = false;
 
   private readonly viewer = viewChild(PdfViewerComponent, { read: ElementRef });
 
@@ -81,6 +81,7 @@ export class DocumentComponent {
 
   private receiveCourse(course: Course | SignatureRequest): void {
     this.course.set(course);
+    this.handedOver = false;
     const address = course.documentToSignUrlValidate;
     // Another document must be read on its own: having read the earlier one proves nothing.
     if (this.readAddress !== undefined && this.readAddress !== address) {
@@ -91,21 +92,15 @@ export class DocumentComponent {
   }
 
   async initDocument(address: string | null | undefined): Promise<void> {
-    const fetch = ++this.fetches;
-    this.error.set(undefined);
     this.file.set(undefined);
     this.actionLoading.set(undefined);
-    this.loading.set(true);
-    try {
-      const file = await this.storedDocumentService.getDataUrl(address);
-      if (fetch !== this.fetches) return;
-      this.file.set(file);
-    } catch (failure) {
-      if (fetch !== this.fetches) return;
-      this.setError(failure as RequestError);
-    }
-    this.loading.set(false);
-    if (!this.error()) this.actionLoading.set('Loading.InProgress');
+    await this.load.run(() => this.storedDocumentService.getDataUrl(address, 'storage'), {
+      show: (file) => {
+        this.file.set(file);
+        // The viewer's own loading shows until the document is drawn.
+        this.actionLoading.set('Loading.InProgress');
+      },
+    });
   }
 
   onPdfLoaded({ pagesCount }: PdfLoadedEvent): void {
@@ -119,7 +114,7 @@ export class DocumentComponent {
 
   onPdfError(): void {
     this.actionLoading.set(undefined);
-    this.setError(null);
+    this.load.fail(null);
   }
 
   checkHasFinishedReading(): void {
@@ -128,23 +123,30 @@ export class DocumentComponent {
   }
 
   download(): void {
-    void this.storedDocumentService.openInBrowser(this.course()?.documentToSignUrlValidate);
+    void this.storedDocumentService.openInBrowser(
+      this.course()?.documentToSignUrlValidate,
+      'storage',
+    );
   }
 
   validate(): void {
+    if (this.handedOver) return;
     if (!this.hasFinishedReading()) {
       void this.messagesService.errorMessage('Error.PleaseScroll');
       return;
     }
+    this.handedOver = true;
     this.goSignature.emit(undefined);
   }
 
   skipDocument(): void {
+    if (this.handedOver) return;
+    this.handedOver = true;
     this.goSignature.emit(true);
   }
+}
 
-  private setError(failure: RequestError | null): void {
-    const error = failure && typeof failure === 'object' && 'status' in failure ? failure : null;
-    this.error.set({ error, text: this.translateService.instant('Error.GetDocument') });
-  }
+/** A failure the server answered; any other failure gives the document step's own message alone. */
+function serverFailure(failure: unknown): RequestError | null {
+  return failure && typeof failure === 'object' && 'status' in failure ? (failure as RequestError) : null;
 }

@@ -112,6 +112,21 @@ describe('EmailPopupComponent', () => {
     expect(sendSignatureRequest).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['spaces after it', 'zoe.leroy@exemple.test  '],
+    ['an accented domain', 'zoe@bücher.de'],
+  ])('judges the address as typed, %s included, and sends nothing', async (_case, typed) => {
+    await open(person);
+    expect(field().type).toBe('text');
+    expect(field().inputMode).toBe('email');
+    field().value = typed;
+    field().dispatchEvent(new Event('input'));
+    await tapSend();
+    expect(field().value).toBe(typed);
+    expect(errorLine()).toBe('Email : Invalid');
+    expect(sendSignatureRequest).not.toHaveBeenCalled();
+  });
+
   it('stays open after a refusal and sends the same request again', async () => {
     const refusal = { status: 500, error: { message: 'Mail server down' } };
     sendSignatureRequest.mockRejectedValueOnce(refusal);

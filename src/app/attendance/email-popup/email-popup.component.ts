@@ -69,6 +69,8 @@ export class EmailPopupComponent {
   }
 
   async validate(): Promise<void> {
+    // A second tap in the same frame comes before the loading popup covers the button.
+    if (this.loading()) return;
     this.validateClicked.set(true);
     const form = this.emailForm();
     const person = this.person();

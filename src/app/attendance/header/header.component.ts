@@ -18,7 +18,7 @@ import { isSecureAddress } from '../../core/api/secure-address';
 import { appVersion } from '../../core/api/app-version';
 import { CoursesService } from '../../core/courses/courses.service';
 import { formatClockDuration } from '../../core/date-time/clock-text';
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../../global/date-time/dynamic-date.pipe';
 import { PlaceOption } from '../../core/places/place-option';
 import { PlacesService } from '../../core/places/places.service';
 import { Course } from '../../core/records/course';
@@ -209,6 +209,8 @@ export class HeaderComponent {
   }
 
   async updatePlace(): Promise<void> {
+    // A second tap in the same frame comes before the loading popup covers the button.
+    if (this.actionLoading()) return;
     const course = this.course();
     const placeId = this.placeId();
     if (!course || placeId === undefined || placeId === course.place?.id) return;

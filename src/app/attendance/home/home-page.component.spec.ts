@@ -6,7 +6,7 @@ import { CoursesService } from '../../core/courses/courses.service';
 import { Course } from '../../core/records/course';
 import { buildCourse } from '../../core/records/course-builders';
 import { Person } from '../../core/records/person';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { Rights, defaultRights } from '../../core/user/rights';
 import { User } from '../../core/user/user';
 import { SignedInTrainer } from '../../core/user/signed-in-trainer';
@@ -23,6 +23,7 @@ import { MenuComponent } from '../menu/menu.component';
 import { SignatureComponent } from '../signature/signature.component';
 import { DocumentStub, HeaderStub, SignatureStub } from '../testing/hosted-step-stubs';
 import { HomePageComponent } from './home-page.component';
+import { deferred } from '../../global/testing/deferred';
 
 // The hosted screens are stood in for by their interfaces; the course lists are the real ones.
 @Component({ selector: 'app-menu', template: '' })
@@ -63,14 +64,6 @@ function course(id: number, fields: { hoursFromNow?: number; document?: boolean 
     end: start.plus({ hours: 2 }).toFormat('HH:mm:ss'),
     documentToSignUrlValidate: fields.document ? 'https://storage.vantelio.com/doc.pdf' : null,
   });
-}
-
-/** A promise settled from the test, for answers that arrive late. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
 }
 
 describe('HomePageComponent', () => {
@@ -155,8 +148,7 @@ describe('HomePageComponent', () => {
   }
 
   type Fixture = Awaited<ReturnType<typeof open>>;
-  const page = (fixture: Fixture) =>
-    fixture.componentInstance as unknown as Record<string, (...args: unknown[]) => unknown>;
+  const page = (fixture: Fixture) => fixture.componentInstance;
   const text = (fixture: Fixture, selector: string) =>
     (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
   const attribute = (fixture: Fixture, selector: string, name: string) =>
@@ -227,7 +219,7 @@ describe('HomePageComponent', () => {
     ])('%s', async (_case, fields, animator, shown) => {
       user = { ...trainer, animator };
       const fixture = await open();
-      page(fixture)['selectCourse'](course(9, fields));
+      page(fixture).selectCourse(course(9, fields));
       await settle(fixture);
       expect(shows(fixture, shown)).toBe(true);
     });
@@ -235,7 +227,7 @@ describe('HomePageComponent', () => {
     it('refuses a past course when the client forbids acting on past courses', async () => {
       rights = { ...rights, pastCoursesActions: false };
       const fixture = await open();
-      page(fixture)['selectCourse'](course(9, { hoursFromNow: -48 }));
+      page(fixture).selectCourse(course(9, { hoursFromNow: -48 }));
       fixture.detectChanges();
       expect(infoMessage).toHaveBeenCalledExactlyOnceWith('PastCoursesActions');
       expect(shows(fixture, 'app-today-courses')).toBe(true);
@@ -246,16 +238,16 @@ describe('HomePageComponent', () => {
     it("from a participant's signature returns to the detail, from the trainer's own to the list", async () => {
       user = { ...trainer, animator: true };
       const fixture = await open();
-      page(fixture)['selectCourse'](course(9));
-      page(fixture)['goSignature'](participant);
+      page(fixture).selectCourse(course(9));
+      page(fixture).goSignature(participant);
       await settle(fixture);
       expect(attribute(fixture, '.signature', 'data-person')).toBe('55');
-      page(fixture)['return']();
+      page(fixture).return();
       await settle(fixture);
       expect(shows(fixture, '.detail')).toBe(true);
 
-      page(fixture)['goSignature'](user);
-      page(fixture)['return']();
+      page(fixture).goSignature(user);
+      page(fixture).return();
       fixture.detectChanges();
       expect(shows(fixture, 'app-today-courses')).toBe(true);
     });
@@ -271,7 +263,7 @@ describe('HomePageComponent', () => {
       expect(getTodayCourses).toHaveBeenCalledTimes(2);
 
       user = { ...trainer, animator: true };
-      page(fixture)['selectCourse'](course(9, { hoursFromNow: 3 }));
+      page(fixture).selectCourse(course(9, { hoursFromNow: 3 }));
       await minute(fixture, 3);
       expect(getCourse.mock.calls).toEqual([[9], [9], [9]]);
       expect(getTodayCourses).toHaveBeenCalledTimes(2);
@@ -279,12 +271,12 @@ describe('HomePageComponent', () => {
 
     it('pauses while someone signs, and runs again once the signature is cancelled', async () => {
       const fixture = await open();
-      page(fixture)['selectCourse'](course(9));
+      page(fixture).selectCourse(course(9));
       fixture.detectChanges();
       await minute(fixture, 2);
       expect(getCourse).toHaveBeenCalledTimes(0);
 
-      page(fixture)['unselectCourse']();
+      page(fixture).unselectCourse();
       fixture.detectChanges();
       await minute(fixture, 3);
       expect(getTodayCourses).toHaveBeenCalledTimes(3);
@@ -292,8 +284,8 @@ describe('HomePageComponent', () => {
 
     it('runs again after a menu change during a signature', async () => {
       const fixture = await open();
-      page(fixture)['selectCourse'](course(9));
-      page(fixture)['selectMenu']('schedule');
+      page(fixture).selectCourse(course(9));
+      page(fixture).selectMenu('schedule');
       fixture.detectChanges();
       getCourses.mockClear();
       await minute(fixture, 5);
@@ -302,7 +294,7 @@ describe('HomePageComponent', () => {
 
     it('reloads nothing on the settings', async () => {
       const fixture = await open();
-      page(fixture)['selectMenu']('settings');
+      page(fixture).selectMenu('settings');
       fixture.detectChanges();
       await minute(fixture, 10);
       expect(getTodayCourses).toHaveBeenCalledTimes(1);
@@ -314,7 +306,7 @@ describe('HomePageComponent', () => {
     async function openDetail() {
       user = { ...trainer, animator: true };
       const fixture = await open();
-      page(fixture)['selectCourse'](course(9));
+      page(fixture).selectCourse(course(9));
       fixture.detectChanges();
       return fixture;
     }
@@ -322,7 +314,7 @@ describe('HomePageComponent', () => {
     it('shows the reloaded course', async () => {
       const fixture = await openDetail();
       getCourse.mockResolvedValueOnce({ ...course(9), name: 'Renamed' });
-      await page(fixture)['refreshCourse'](true);
+      await page(fixture).refreshCourse(true);
       fixture.detectChanges();
       expect(text(fixture, '.detail')).toBe('Renamed');
     });
@@ -330,7 +322,7 @@ describe('HomePageComponent', () => {
     it('closes a course gone from the server, with its name', async () => {
       const fixture = await openDetail();
       getCourse.mockResolvedValueOnce(undefined);
-      await page(fixture)['refreshCourse'](true);
+      await page(fixture).refreshCourse(true);
       fixture.detectChanges();
       expect(errorMessage).toHaveBeenCalledExactlyOnceWith('Error.CourseUnavailable', {
         name: 'Course 9',
@@ -342,7 +334,7 @@ describe('HomePageComponent', () => {
       const fixture = await openDetail();
       const failure = { status: 500, error: { message: 'Down' } };
       getCourse.mockRejectedValueOnce(failure);
-      await page(fixture)['refreshCourse'](false);
+      await page(fixture).refreshCourse(false);
       fixture.detectChanges();
       expect(addErrorWithStatus).toHaveBeenCalledExactlyOnceWith(failure, 'Error.GetCourse');
       expect(text(fixture, '.detail')).toBe('Course 9');
@@ -352,8 +344,8 @@ describe('HomePageComponent', () => {
       const fixture = await openDetail();
       const late = deferred<Course | undefined>();
       getCourse.mockReturnValueOnce(late.promise);
-      const reload = page(fixture)['refreshCourse'](false);
-      page(fixture)['unselectCourse']();
+      const reload = page(fixture).refreshCourse(false);
+      page(fixture).unselectCourse();
       late.resolve(undefined);
       await reload;
       fixture.detectChanges();
@@ -365,9 +357,9 @@ describe('HomePageComponent', () => {
       const fixture = await openDetail();
       const late = deferred<Course | undefined>();
       getCourse.mockReturnValueOnce(late.promise);
-      const reload = page(fixture)['refreshCourse'](false);
-      page(fixture)['unselectCourse']();
-      page(fixture)['selectCourse'](course(10));
+      const reload = page(fixture).refreshCourse(false);
+      page(fixture).unselectCourse();
+      page(fixture).selectCourse(course(10));
       late.resolve(course(9));
       await reload;
       fixture.detectChanges();
@@ -379,8 +371,8 @@ describe('HomePageComponent', () => {
       const older = deferred<Course | undefined>();
       getCourse.mockReturnValueOnce(older.promise);
       getCourse.mockResolvedValueOnce({ ...course(9), name: 'Newest' });
-      const first = page(fixture)['refreshCourse'](false);
-      await page(fixture)['refreshCourse'](true);
+      const first = page(fixture).refreshCourse(false);
+      await page(fixture).refreshCourse(true);
       older.resolve({ ...course(9), name: 'Older' });
       await first;
       fixture.detectChanges();

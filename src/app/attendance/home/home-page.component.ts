@@ -8,22 +8,15 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
-import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
-import { RequestError } from '../../core/api/request-error';
 import { Course } from '../../core/records/course';
 import { Person } from '../../core/records/person';
-import { NavigationService } from '../../core/start-up/navigation.service';
-import { Logo } from '../../core/user/logo';
-import { Rights } from '../../core/user/rights';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { isSameId } from '../../core/user/same-id';
 import { User } from '../../core/user/user';
-import { UserService } from '../../core/user/user.service';
 import { ErrorPanelComponent } from '../../global/error-panel/error-panel.component';
-import { LoadError } from '../../global/error-panel/load-error';
-import { trackKeyboardNavigation } from '../../global/helpers/track-keyboard-navigation';
 import { LoadingComponent } from '../../global/loading/loading.component';
+import { SignedInFrame } from '../signed-in-frame/signed-in-frame';
 import { PopupComponent } from '../../global/popup/popup.component';
 import { MessagesService } from '../../global/toast/messages.service';
 import { JustificationComponent } from '../../justification/page/justification.component';
@@ -71,17 +64,16 @@ import { REFRESH_INTERVAL, tickAction } from './refresh-tick';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePageComponent implements OnInit {
-  private readonly userService = inject(UserService);
   private readonly rollCallService = inject(RollCallService);
   private readonly navigation = inject(NavigationService);
   private readonly messagesService = inject(MessagesService);
-  private readonly translate = inject(TranslateService);
 
-  protected readonly loading = signal(true);
-  protected readonly error = signal<LoadError | undefined>(undefined);
-  protected readonly user = signal<User | undefined>(undefined);
-  protected readonly logo = signal<Logo | undefined>(undefined);
-  protected readonly rights = signal<Rights | undefined>(undefined);
+  private readonly frame = new SignedInFrame();
+  protected readonly loading = this.frame.load.loading;
+  protected readonly error = this.frame.load.error;
+  protected readonly user = this.frame.user;
+  protected readonly logo = this.frame.logo;
+  protected readonly rights = this.frame.rights;
   protected readonly currentMenu = signal<HomeMenu>('home');
   protected readonly course = signal<Course | undefined>(undefined);
   protected readonly signatureStep = signal<SignatureStep>('detail');
@@ -105,9 +97,6 @@ export class HomePageComponent implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearInterval(this.refreshTimer));
-    // The kit module installs it with the first screen that imports it, which the home page's
-    // own screens no longer do: a keyboard user gets the focus hints from the start.
-    trackKeyboardNavigation(inject(DOCUMENT));
     // What the page hosts beyond its list waits until the trainer has seen the list.
     effect(() => {
       if (this.todayCourses()?.listed() && !this.hostedPartsFetched) {
@@ -123,26 +112,15 @@ export class HomePageComponent implements OnInit {
 
   /** Also the error panel's retry. */
   async init(): Promise<void> {
-    this.loading.set(true);
-    this.error.set(undefined);
-    try {
-      const { user, logo, rights } = await this.userService.getSignedInTrainer();
-      this.user.set(user);
-      this.logo.set(logo);
-      this.rights.set(rights);
-      if (!rights.access) {
-        // The loading state stays until the access-denied page replaces this one.
-        this.navigation.navigate('access-denied');
-        return;
-      }
-      this.startRefreshInterval();
-    } catch (failure) {
-      this.error.set({
-        error: failure as RequestError,
-        text: this.translate.instant('Error.GetUserInfos'),
-      });
+    if (!(await this.frame.start())) return;
+    if (!this.rights()?.access) {
+      // Back before anything is drawn, the loading state stays until the access-denied page
+      // replaces this one.
+      this.loading.set(true);
+      this.navigation.navigate('access-denied');
+      return;
     }
-    this.loading.set(false);
+    this.startRefreshInterval();
   }
 
   selectMenu(menu: HomeMenu): void {

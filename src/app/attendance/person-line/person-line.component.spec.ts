@@ -9,6 +9,7 @@ import { attachToPage, removeFromPage } from '../../global/testing/page-fixture'
 import { MessagesService } from '../../global/toast/messages.service';
 import { AssiduitiesService } from '../assiduities/assiduities.service';
 import { RollCallPerson } from '../roll-call/roll-call-person';
+import { RollCallStore } from '../roll-call/roll-call.store';
 import { SIGNATURE_URL, course, person, reloaded } from '../roll-call/testing/roll-call-fixture';
 import { PersonLineComponent } from './person-line.component';
 import { settle } from '../../global/testing/settle';
@@ -31,6 +32,8 @@ describe('PersonLineComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ lang: 'en' }),
+        // The course detail provides the store in the app; here the component stands alone.
+        RollCallStore,
         { provide: CoursesService, useValue: { getCourse } },
         { provide: AssiduitiesService, useValue: { sendAssiduity } },
         {
@@ -49,7 +52,6 @@ describe('PersonLineComponent', () => {
     attachToPage(fixture);
     await settle(fixture);
   }
-
 
   const page = () => document.body;
   const query = <T extends Element = HTMLElement>(selector: string) =>
@@ -95,6 +97,16 @@ describe('PersonLineComponent', () => {
       await settle(fixture);
       expect(query('.ring')).toBeNull();
       expect(name().classList).toContain('color-red');
+    });
+
+    it('a second tap before anything is drawn sends nothing more', async () => {
+      await open(person(1));
+      const present = query<HTMLButtonElement>('.mark-present button')!;
+      present.click();
+      present.click();
+      await settle(fixture);
+      expect(getCourse).toHaveBeenCalledOnce();
+      expect(sendAssiduity).toHaveBeenCalledExactlyOnceWith(42, 1, 'present-token');
     });
 
     it.each([

@@ -1,11 +1,12 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   booleanAttribute,
+  computed,
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { AssiduityKind, getAssiduityKind } from '../../core/records/assiduity-kind';
 import { Course } from '../../core/records/course';
@@ -14,16 +15,17 @@ import { Rights } from '../../core/user/rights';
 import { UserService } from '../../core/user/user.service';
 import { MessagesService } from '../../global/toast/messages.service';
 import { SharedModule } from '../../shared.module';
-import { AssiduityFrameComponent } from '../attendance-display/assiduity-frame.component';
+import { AssiduityFrameComponent } from '../assiduity-graphics/assiduity-frame.component';
 import { CommentPopupComponent } from '../comment-popup/comment-popup.component';
 import { EmailPopupComponent } from '../email-popup/email-popup.component';
 import { StudentPopupComponent } from '../participants/student-popup/student-popup.component';
+import { AboveListDirective } from '../roll-call/above-list.directive';
 import { ActionOption } from '../roll-call/action-option';
 import { ActionsSheetComponent } from '../roll-call/actions-sheet.component';
 import { MarkConfirmComponent } from '../roll-call/mark-confirm.component';
 import { RollCallMode } from '../roll-call/roll-call-mode';
 import { MarkStatus, RollCallPerson } from '../roll-call/roll-call-person';
-import { RollCallService } from '../roll-call/roll-call.service';
+import { RollCallStore } from '../roll-call/roll-call.store';
 import { isAbsence } from '../roll-call/statuses';
 import { PersonAction, buildPersonActions } from './person-actions';
 import { formatPersonName, nameColor } from './person-name';
@@ -32,13 +34,14 @@ type LinePopup = 'comment' | 'sendEmail' | 'edit';
 
 /**
  * One person of the roll call. The records are shared with the course detail and changed in
- * place (a mark replaces the signature, a reload replaces the whole course), so the line is
- * checked on every pass rather than on input changes only.
+ * place (a mark replaces the signature), always through the roll call's store, whose version
+ * the line's view reads.
  */
 @Component({
   selector: 'app-person-line',
   imports: [
     SharedModule,
+    AboveListDirective,
     ActionsSheetComponent,
     AssiduityFrameComponent,
     CommentPopupComponent,
@@ -48,13 +51,12 @@ type LinePopup = 'comment' | 'sendEmail' | 'edit';
   ],
   templateUrl: './person-line.component.html',
   styleUrl: './person-line.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonLineComponent {
   private readonly userService = inject(UserService);
   private readonly messagesService = inject(MessagesService);
-  private readonly rollCallService = inject(RollCallService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly store = inject(RollCallStore);
 
   readonly person = input.required<RollCallPerson>();
   /** The course's participants, for the duplicate check of the participant popup. */
@@ -68,84 +70,105 @@ export class PersonLineComponent {
   readonly selected = output<void>();
 
   /** Read once: until they arrive the marks are not offered. */
-  protected rights?: Rights;
-  protected options: ActionOption<PersonAction>[] = [];
-  protected openedOptions = false;
-  protected selectedAction?: LinePopup;
+  protected readonly rights = signal<Rights | undefined>(undefined);
+  protected readonly options = signal<ActionOption<PersonAction>[]>([]);
+  protected readonly openedOptions = signal(false);
+  protected readonly selectedAction = signal<LinePopup | undefined>(undefined);
   /**
    * What the open popup works on, taken when it opened: the one-minute reload hands the line a
    * new record, which must not reset a comment or an address being typed.
    */
-  protected popupPerson?: RollCallPerson;
-  protected popupCourse?: Course;
-  protected pendingStatus?: MarkStatus;
-  protected pendingAssiduityType: AssiduityKind = null;
+  protected readonly popupPerson = signal<RollCallPerson | undefined>(undefined);
+  protected readonly popupCourse = signal<Course | undefined>(undefined);
+  protected readonly pendingStatus = signal<MarkStatus | undefined>(undefined);
+  protected readonly pendingAssiduityType = signal<AssiduityKind>(null);
+  /** The person as the line draws it, read again at each change of the roll call's records. */
+  protected readonly view = computed(() => {
+    this.store.version();
+    const person = this.person();
+    return {
+      person,
+      status: person.signature?.status,
+      url: person.signature?.url,
+      name: formatPersonName(person),
+      email: person.email,
+      selected: !!person.selected,
+      sending: person.tokenLoading,
+    };
+  });
 
-  protected readonly formatPersonName = formatPersonName;
   protected readonly nameColor = nameColor;
   protected readonly isAbsence = isAbsence;
 
   constructor() {
-    void this.userService.getRights().then((rights) => {
-      this.rights = rights;
-      this.changes.markForCheck();
-    });
+    void this.userService.getRights().then((rights) => this.rights.set(rights));
   }
 
-  /** A one-tap mark. Whether it would overwrite a record is judged on the server's record of now. */
+  /**
+   * A one-tap mark. Whether it would overwrite a record is judged on the server's record of now.
+   * The line is busy from the first tap on, before anything is awaited: a second tap in the same
+   * frame (a bouncing touch) finds it busy and sends nothing.
+   */
   async sendSignatureToken(event: Event, status: MarkStatus): Promise<void> {
     event.stopPropagation();
     const person = this.person();
-    if (person.signature?.status === status) return;
+    if (person.tokenLoading || person.signature?.status === status) return;
     if (this.isReadOnly()) {
       void this.messagesService.errorMessage('Error.NoActionPossible');
       return;
     }
     const course = this.course();
-    person.tokenLoading = status;
+    this.store.setSending(person, status);
     try {
-      if (!(await this.rollCallService.refreshPersons(course, [person]))) {
-        void this.messagesService.errorMessage('Error.CourseUnavailable', { name: course.name });
+      try {
+        if (!(await this.store.refreshPersons(course, [person]))) {
+          void this.messagesService.errorMessage('Error.CourseUnavailable', { name: course.name });
+          return;
+        }
+      } catch (failure) {
+        void this.messagesService.addErrorWithStatus(failure, 'Error.SendAssiduity');
         return;
       }
-    } catch (failure) {
-      void this.messagesService.addErrorWithStatus(failure, 'Error.SendAssiduity');
-      return;
+      if (person.signature?.status === status) return;
+      const kind = getAssiduityKind(person);
+      if (kind) {
+        this.pendingStatus.set(status);
+        this.pendingAssiduityType.set(kind);
+        return;
+      }
+      await this.send(person, status);
     } finally {
-      person.tokenLoading = null;
-      this.changes.markForCheck();
+      this.store.setSending(person, null);
     }
-    if (person.signature?.status === status) return;
-    const kind = getAssiduityKind(person);
-    if (kind) {
-      this.pendingStatus = status;
-      this.pendingAssiduityType = kind;
-      return;
-    }
-    await this.sendAssiduity(status);
   }
 
   async confirmAssiduity(): Promise<void> {
-    const status = this.pendingStatus;
+    const status = this.pendingStatus();
     this.closeAssiduityConfirm();
     if (status) await this.sendAssiduity(status);
   }
 
   closeAssiduityConfirm(): void {
-    this.pendingStatus = undefined;
-    this.pendingAssiduityType = null;
+    this.pendingStatus.set(undefined);
+    this.pendingAssiduityType.set(null);
   }
 
   async sendAssiduity(status: MarkStatus): Promise<void> {
     const person = this.person();
-    person.tokenLoading = status;
+    if (person.tokenLoading) return;
+    this.store.setSending(person, status);
     try {
-      await this.rollCallService.mark(this.course(), person, status);
+      await this.send(person, status);
+    } finally {
+      this.store.setSending(person, null);
+    }
+  }
+
+  private async send(person: RollCallPerson, status: MarkStatus): Promise<void> {
+    try {
+      await this.store.mark(this.course(), person, status);
     } catch (failure) {
       void this.messagesService.addErrorWithStatus(failure, 'Error.SendAssiduity');
-    } finally {
-      person.tokenLoading = null;
-      this.changes.markForCheck();
     }
   }
 
@@ -159,31 +182,36 @@ export class PersonLineComponent {
   }
 
   selectPerson(state: boolean): void {
-    this.person().selected = state;
+    this.store.select(this.person(), state);
     this.selected.emit();
   }
 
   openOptions(event: Event): void {
     event.stopPropagation();
-    if (!this.rights) return;
-    this.options = buildPersonActions(this.person(), this.course(), this.rights, {
-      comment: (disabled) => this.comment(disabled),
-      sendEmail: () => this.openAction('sendEmail'),
-      sign: () => this.goSignature(),
-      signDocument: () => this.goSignature(true),
-      edit: () => this.openAction('edit'),
-    });
-    this.openedOptions = true;
+    const rights = this.rights();
+    if (!rights) return;
+    this.options.set(
+      buildPersonActions(this.person(), this.course(), rights, {
+        comment: (disabled) => this.comment(disabled),
+        sendEmail: () => this.openAction('sendEmail'),
+        sign: () => this.goSignature(),
+        signDocument: () => this.goSignature(true),
+        edit: () => this.openAction('edit'),
+      }),
+    );
+    this.openedOptions.set(true);
   }
 
   closeOptions(): void {
-    this.openedOptions = false;
+    this.openedOptions.set(false);
   }
 
+  /** A popup may have changed the record in place (a comment, a request): drawn again. */
   closeAction(): void {
-    this.selectedAction = undefined;
-    this.popupPerson = undefined;
-    this.popupCourse = undefined;
+    this.selectedAction.set(undefined);
+    this.popupPerson.set(undefined);
+    this.popupCourse.set(undefined);
+    this.store.recordChanged();
   }
 
   comment(disabled: boolean): void {
@@ -197,6 +225,7 @@ export class PersonLineComponent {
   /** The participant popup answered with the server's record: the shared one takes every field. */
   updateStudent(answer: Partial<Person>): void {
     Object.assign(this.person(), answer);
+    this.store.recordChanged();
     this.closeOptions();
   }
 
@@ -206,8 +235,8 @@ export class PersonLineComponent {
   }
 
   private openAction(action: LinePopup): void {
-    this.popupPerson = this.person();
-    this.popupCourse = this.course();
-    this.selectedAction = action;
+    this.popupPerson.set(this.person());
+    this.popupCourse.set(this.course());
+    this.selectedAction.set(action);
   }
 }

@@ -5,6 +5,7 @@ import { buildCounters } from '../../core/records/attendance-counters';
 import { Course } from '../../core/records/course';
 import { Person } from '../../core/records/person';
 import { Signature } from '../../core/records/signature';
+import { deferred } from '../../global/testing/deferred';
 import { AssiduitiesService } from '../assiduities/assiduities.service';
 import { RollCallPerson } from './roll-call-person';
 import { RollCallService } from './roll-call.service';
@@ -38,14 +39,6 @@ function course(students: Person[], trainers: Person[] = []): Course {
   } as unknown as Course;
   record.counters = buildCounters(record);
   return record;
-}
-
-/** A request whose answer the test gives when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
 }
 
 describe('RollCallService', () => {
@@ -173,6 +166,23 @@ describe('RollCallService', () => {
         [{ person: 1, course: 42, mail: 'p1@example.org', mode: 'mail' }],
         [{ person: 2, course: 42, mail: 'p2@example.org', mode: 'mail' }],
       ]);
+    });
+
+    it('refuses the same batch for the same course while it runs, and runs it again once over', async () => {
+      const shown = course([student(1), student(2)]);
+      sendAssiduity.mockImplementation(async (_c: number, signer: number, status: string) => ({
+        id: signer,
+        status,
+      }));
+      const first = service.markAll(shown, shown.students, 'absent', () => undefined);
+      expect(await service.markAll(shown, shown.students, 'absent', () => undefined)).toBeNull();
+      // Another kind of batch on the course is not the same batch.
+      const requests = service.requestSignatures(shown, shown.students, () => undefined);
+      expect(await first).toEqual([]);
+      expect(await requests).toEqual([]);
+      expect(sendAssiduity).toHaveBeenCalledTimes(2);
+      expect(await service.markAll(shown, shown.students, 'absent', () => undefined)).toEqual([]);
+      expect(sendAssiduity).toHaveBeenCalledTimes(4);
     });
   });
 });

@@ -8,6 +8,8 @@ import { RequestSequence } from './request-sequence';
 import { MarkStatus, RollCallPerson } from './roll-call-person';
 import { BatchFailure, runInTurn } from './run-in-turn';
 
+type BatchKind = 'marks' | 'requests';
+
 /** A reload's answer: the course (none when the server no longer has it), or stale. */
 export type CourseReload = { stale: true } | { stale: false; course: Course | undefined };
 
@@ -21,6 +23,7 @@ export class RollCallService {
   private readonly coursesService = inject(CoursesService);
   private readonly assiduitiesService = inject(AssiduitiesService);
   private readonly sequences = new Map<number, RequestSequence>();
+  private readonly runningBatches = new Set<string>();
 
   /** The course afresh; of overlapping reloads only the one asked last is answered with it. */
   async reloadCourse(id: number): Promise<CourseReload> {
@@ -54,29 +57,53 @@ export class RollCallService {
     this.recordChange(course);
   }
 
+  /** Refused (null) while the same batch runs for the same course. */
   markAll(
     course: Course,
     persons: readonly RollCallPerson[],
     status: MarkStatus,
     onAnswered: (answered: number) => void,
-  ): Promise<BatchFailure<RollCallPerson>[]> {
-    return runInTurn(persons, (person) => this.mark(course, person, status), onAnswered);
+  ): Promise<BatchFailure<RollCallPerson>[] | null> {
+    return this.runOnce(course, 'marks', () =>
+      runInTurn(persons, (person) => this.mark(course, person, status), onAnswered),
+    );
   }
 
-  /** Each person is asked at the address of their own record. */
+  /** Each person is asked at the address of their own record; refused (null) as `markAll`. */
   requestSignatures(
     course: Course,
     persons: readonly RollCallPerson[],
     onAnswered: (answered: number) => void,
-  ): Promise<BatchFailure<RollCallPerson>[]> {
-    return runInTurn(
-      persons,
-      (person) =>
-        this.assiduitiesService.sendSignatureRequest(
-          buildSignatureRequestBody(person.id, course, person.email ?? ''),
-        ),
-      onAnswered,
+  ): Promise<BatchFailure<RollCallPerson>[] | null> {
+    return this.runOnce(course, 'requests', () =>
+      runInTurn(
+        persons,
+        (person) =>
+          this.assiduitiesService.sendSignatureRequest(
+            buildSignatureRequestBody(person.id, course, person.email ?? ''),
+          ),
+        onAnswered,
+      ),
     );
+  }
+
+  /**
+   * A batch started twice for one course (a double tap that got past its screen) would write
+   * every record twice; the second start is refused until the first is over.
+   */
+  private async runOnce<T>(
+    course: Course,
+    kind: BatchKind,
+    batch: () => Promise<T>,
+  ): Promise<T | null> {
+    const key = `${course.id}:${kind}`;
+    if (this.runningBatches.has(key)) return null;
+    this.runningBatches.add(key);
+    try {
+      return await batch();
+    } finally {
+      this.runningBatches.delete(key);
+    }
   }
 
   private recordChange(course: Course): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SignatureRequest } from '../../core/records/signature-request';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { Rights, defaultRights } from '../../core/user/rights';
 import { User } from '../../core/user/user';
 import { UserService } from '../../core/user/user.service';

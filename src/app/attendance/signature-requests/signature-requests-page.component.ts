@@ -1,14 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { RequestError } from '../../core/api/request-error';
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DynamicDatePipe } from '../../global/date-time/dynamic-date.pipe';
 import { SignatureRequest } from '../../core/records/signature-request';
-import { NavigationService } from '../../core/start-up/navigation.service';
-import { Logo } from '../../core/user/logo';
-import { Rights } from '../../core/user/rights';
-import { User } from '../../core/user/user';
-import { UserService } from '../../core/user/user.service';
-import { LoadError } from '../../global/error-panel/load-error';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { pageLoad } from '../../global/error-panel/page-load';
+import { SignedInFrame } from '../signed-in-frame/signed-in-frame';
 import { MessagesService } from '../../global/toast/messages.service';
 import { UpperCasePipe } from '@angular/common';
 import { ButtonComponent } from '../../global/button/button.component';
@@ -45,23 +41,23 @@ import { SignatureStep, firstSigningStep, stepAfterDocument } from '../signature
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignatureRequestsPageComponent implements OnInit {
-  private readonly userService = inject(UserService);
   private readonly assiduitiesService = inject(AssiduitiesService);
   private readonly navigation = inject(NavigationService);
   private readonly messagesService = inject(MessagesService);
-  private readonly translate = inject(TranslateService);
 
-  protected readonly user = signal<User | undefined>(undefined);
-  protected readonly logo = signal<Logo | undefined>(undefined);
-  protected readonly rights = signal<Rights | undefined>(undefined);
+  private readonly frame = new SignedInFrame();
+  protected readonly user = this.frame.user;
+  protected readonly logo = this.frame.logo;
+  protected readonly rights = this.frame.rights;
   protected readonly requests = signal<SignatureRequest[]>([]);
   /** The request being signed; none shows the list. */
   protected readonly request = signal<SignatureRequest | undefined>(undefined);
   protected readonly signatureStep = signal<SignatureStep>('signature');
-  protected readonly loading = signal(false);
-  protected readonly error = signal<LoadError | undefined>(undefined);
+  private readonly list = pageLoad('Error.GetSignatureRequests', { loading: false });
+  protected readonly loading = computed(() => this.frame.load.loading() || this.list.loading());
+  protected readonly error = this.list.error;
   /** The start failed: the list cannot be trusted without the user and the rights. */
-  protected readonly startError = signal<LoadError | undefined>(undefined);
+  protected readonly startError = this.frame.load.error;
   protected readonly actionLoading = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
@@ -70,43 +66,28 @@ export class SignatureRequestsPageComponent implements OnInit {
 
   /** Also the retry of a failed start. */
   async init(): Promise<void> {
-    this.startError.set(undefined);
-    this.loading.set(true);
-    try {
-      const { user, logo, rights } = await this.userService.getSignedInTrainer();
-      this.logo.set(logo);
-      this.rights.set(rights);
-      this.user.set(user);
-    } catch (failure) {
-      this.loading.set(false);
-      this.startError.set({
-        error: failure as RequestError,
-        text: this.translate.instant('Error.GetUserInfos'),
-      });
-      return;
-    }
+    if (!(await this.frame.start())) return;
     // The list that today's courses just fetched: no new request for it.
     await this.getRequests(false);
   }
 
   async getRequests(refresh = true): Promise<void> {
-    this.error.set(undefined);
-    this.loading.set(true);
-    try {
-      const requests = await this.assiduitiesService.getSignatureRequests(refresh);
-      this.requests.set(requests);
-      if (requests.length === 0) this.navigation.navigate('home');
-    } catch (failure) {
-      this.error.set({
-        error: failure as RequestError,
-        text: this.translate.instant('Error.GetSignatureRequests'),
-      });
-    }
-    this.loading.set(false);
+    await this.list.run(() => this.assiduitiesService.getSignatureRequests(refresh), {
+      show: (requests) => {
+        this.requests.set(requests);
+        if (requests.length === 0) this.navigation.navigate('home');
+      },
+    });
+  }
+
+  /** The list's button; a second tap in the same frame finds the first request open already. */
+  selectNextSignature(): void {
+    if (this.request()) return;
+    this.openFirstRequest();
   }
 
   /** Requests are signed in list order only. */
-  selectNextSignature(): void {
+  private openFirstRequest(): void {
     const next = this.requests()[0];
     if (!next) return;
     this.request.set(next);
@@ -121,7 +102,7 @@ export class SignatureRequestsPageComponent implements OnInit {
   nextSignature(): void {
     const signed = this.request();
     this.dropRequest(signed?.id);
-    if (this.requests().length > 0) this.selectNextSignature();
+    if (this.requests().length > 0) this.openFirstRequest();
   }
 
   returnToList(): void {

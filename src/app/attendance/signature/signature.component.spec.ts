@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { applySettings } from '../../core/settings';
 import { Course } from '../../core/records/course';
 import { Person } from '../../core/records/person';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { User } from '../../core/user/user';
 import { attachToPage, removeFromPage } from '../../global/testing/page-fixture';
 import { MessagesService } from '../../global/toast/messages.service';
@@ -118,12 +118,26 @@ describe('SignatureComponent', () => {
       ['reloadFailed'],
     ],
     ['a wrong clock leaves for its page', { kind: 'wrongTime' }, []],
+    ['a road already under way for the signer is left to end', { kind: 'alreadySigning' }, []],
   ])('%s', async (_case, outcome, events) => {
     sign.mockResolvedValue(outcome);
     open();
     draw();
     await validate();
     expect(emitted).toEqual(events);
+  });
+
+  it('takes a second tap that comes before the loading popup as none', async () => {
+    let answer!: (outcome: SigningOutcome) => void;
+    sign.mockReturnValueOnce(new Promise<SigningOutcome>((done) => (answer = done)));
+    open();
+    draw();
+    const first = fixture.componentInstance.validate();
+    await fixture.componentInstance.validate();
+    answer({ kind: 'signed', course });
+    await first;
+    expect(sign).toHaveBeenCalledOnce();
+    expect(emitted).toEqual(['signed 12']);
   });
 
   it('tells what it did: the time page, the competing change, a signature recorded without reload', async () => {

@@ -13,7 +13,7 @@ import { isSecureAddress } from '../../core/api/secure-address';
 import { Course } from '../../core/records/course';
 import { Person } from '../../core/records/person';
 import { SignatureRequest } from '../../core/records/signature-request';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { User } from '../../core/user/user';
 import { isSameId } from '../../core/user/same-id';
 import { SignaturePadComponent } from '../../global/signature-pad/signature-pad.component';
@@ -111,6 +111,8 @@ export class SignatureComponent {
   }
 
   async validate(): Promise<void> {
+    // A second tap in the same frame comes before the loading popup covers the button.
+    if (this.loading()) return;
     const [image, course, signer, user] = [
       this.signature,
       this.course(),
@@ -133,6 +135,8 @@ export class SignatureComponent {
         this.memory,
       );
       switch (outcome.kind) {
+        case 'alreadySigning':
+          return;
         case 'wrongTime':
           await this.navigation.navigate('wrong-time');
           return;

@@ -154,4 +154,33 @@ describe('SigningService', () => {
     );
     expect(sendForDocument).toHaveBeenCalledTimes(2);
   });
+  describe('one road per course and signer', () => {
+    it('refuses a second road while the first runs, and lets the next one start once it ended', async () => {
+      const first = service.sign(order(), {});
+      await expect(service.sign(order(), {})).resolves.toEqual({ kind: 'alreadySigning' });
+      await expect(first).resolves.toMatchObject({ kind: 'signed' });
+      expect(sendAssiduity).toHaveBeenCalledOnce();
+
+      await service.sign(order(), {});
+      expect(sendAssiduity).toHaveBeenCalledTimes(2);
+    });
+
+    it('lets the road start again after a failed one', async () => {
+      sendAssiduity.mockRejectedValueOnce({ status: 500, error: null });
+      await expect(service.sign(order(), {})).rejects.toMatchObject({ status: 500 });
+      await expect(service.sign(order(), {})).resolves.toMatchObject({ kind: 'signed' });
+    });
+
+    it.each([
+      ['another signer of the same course', order({ signer: { ...student, id: 32 } })],
+      ['the same signer in another course', order({ course: { ...course(), id: 13 } })],
+    ])('runs alongside %s', async (_, other) => {
+      getCourse.mockImplementation(async (id: number) => ({
+        ...course([student, { ...student, id: 32 }]),
+        id,
+      }));
+      await Promise.all([service.sign(order(), {}), service.sign(other, {})]);
+      expect(sendAssiduity).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -31,6 +31,8 @@ export interface SigningMemory {
 }
 
 export type SigningOutcome =
+  /** The same signer of the same course is being signed already: nothing was sent. */
+  | { kind: 'alreadySigning' }
   | { kind: 'wrongTime' }
   | { kind: 'competingChange' }
   /** The course reloaded after signing; none in request mode. */
@@ -57,8 +59,25 @@ export class SigningService {
   private readonly coursesService = inject(CoursesService);
   private readonly assiduitiesService = inject(AssiduitiesService);
   private readonly timeService = inject(TimeService);
+  /** The course and signer of each road under way: a second one would record the drawing twice. */
+  private readonly underWay = new Set<string>();
 
+  /**
+   * Refuses, before anything is sent, a second road for a signer whose first one has not
+   * ended yet: a double tap, or two screens validating the same person.
+   */
   async sign(order: SignatureOrder, memory: SigningMemory): Promise<SigningOutcome> {
+    const key = `${order.course.id}:${order.signer.id}`;
+    if (this.underWay.has(key)) return { kind: 'alreadySigning' };
+    this.underWay.add(key);
+    try {
+      return await this.signOnce(order, memory);
+    } finally {
+      this.underWay.delete(key);
+    }
+  }
+
+  private async signOnce(order: SignatureOrder, memory: SigningMemory): Promise<SigningOutcome> {
     const { course, signer, user, image } = order;
     if (!(await this.timeService.isCorrectTime())) return { kind: 'wrongTime' };
     const recovery = 'recovery' in course ? course.recovery : undefined;

@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../../core/api/endpoints';
 import { pathSegment } from '../../core/api/path-segment';
-import { Person } from '../../core/records/person';
 import { StudentBody } from './student-body';
 
 /** The participant endpoints; each failure is passed on as raised. */
@@ -11,9 +10,10 @@ import { StudentBody } from './student-body';
 export class StudentsApi {
   private readonly http = inject(HttpClient);
 
-  updateStudent(studentId: number, body: StudentBody): Promise<Person> {
+  /** Unchecked: the service reads it against its record. */
+  updateStudent(studentId: number, body: StudentBody): Promise<unknown> {
     return firstValueFrom(
-      this.http.put<Person>(`${endpoint('students')}/${pathSegment(studentId)}`, body),
+      this.http.put<unknown>(`${endpoint('students')}/${pathSegment(studentId)}`, body),
     );
   }
 

@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { checkAnswer } from '../../core/api/answer-check';
+import { personSchema } from '../../core/records/course-schemas';
 import { Person } from '../../core/records/person';
 import { StudentBody } from './student-body';
 import { StudentsApi } from './students.api';
@@ -8,8 +10,10 @@ import { StudentsApi } from './students.api';
 export class StudentsService {
   private readonly api = inject(StudentsApi);
 
-  updateStudent(studentId: number, body: StudentBody): Promise<Person> {
-    return this.api.updateStudent(studentId, body);
+  /** The server's record of the participant, which the roll call takes over field by field. */
+  async updateStudent(studentId: number, body: StudentBody): Promise<Person> {
+    const answer = await this.api.updateStudent(studentId, body);
+    return checkAnswer(personSchema, answer, 'participant');
   }
 
   createStudent(courseId: number, body: StudentBody): Promise<unknown> {

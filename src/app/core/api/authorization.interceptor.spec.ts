@@ -18,7 +18,7 @@ import { ErrorService } from '../authentication/error.service';
 import { messageKeyOfCode } from '../authentication/sign-in-error';
 import { fakeToken, trainerToken } from '../authentication/testing/fake-token';
 import { applySettings } from '../settings';
-import { NavigationService, restrictedPath } from '../start-up/navigation.service';
+import { NavigationService, restrictedPath } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
 import { AppUpdateService } from '../update/app-update.service';

@@ -11,7 +11,7 @@ import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { TokenClaims } from '../authentication/token-claims';
 import { isTokenDue, readClaims } from '../authentication/tokens';
-import { NavigationService, restrictedPath } from '../start-up/navigation.service';
+import { NavigationService, restrictedPath } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { appVersion } from './app-version';
 import { isExcludedFromAuthorization } from './authorization-exclusions';

@@ -1,4 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { RequestFailure, getStatus } from '../../global/failure/request-failure';
+
+// The kit reads the status and the message the same way when it reports a failure.
+export { getServerMessage, getStatus } from '../../global/failure/request-failure';
 
 /** Body of a failed answer as the platform's servers send it. */
 export interface ServerErrorBody {
@@ -12,8 +16,7 @@ export interface ServerErrorBody {
  * A failed request as services pass it on unchanged. The HTTP client's own
  * error response has this shape; `status` is 0 when no answer came.
  */
-export interface RequestError {
-  status: number;
+export interface RequestError extends RequestFailure {
   error?: ServerErrorBody | unknown;
 }
 
@@ -23,21 +26,9 @@ export function getServerBody(failure: unknown): ServerErrorBody | undefined {
   return body !== null && typeof body === 'object' ? (body as ServerErrorBody) : undefined;
 }
 
-/** The server's first message, else its single message; none for failures without a server body. */
-export function getServerMessage(failure: unknown): string | undefined {
-  const body = getServerBody(failure);
-  return body?.messages?.errors?.body?.[0] ?? body?.message;
-}
-
 /** The machine code of the server body, if any. */
 export function getServerCode(failure: unknown): string | undefined {
   return getServerBody(failure)?.code;
-}
-
-/** HTTP status of a failure; undefined for failures the app raised itself. */
-export function getStatus(failure: unknown): number | undefined {
-  const status = (failure as RequestError | undefined)?.status;
-  return typeof status === 'number' ? status : undefined;
 }
 
 /** The server revoked the sign-in; one refresh and one retry may still save the request. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MessagesService } from '../../global/toast/messages.service';
 import { PortalApi } from '../api/portal.api';
 import { formatOffsetDateTime } from '../date-time/instant';
-import { NavigationService } from '../start-up/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
 import { AppUpdateService } from '../update/app-update.service';
@@ -14,6 +14,7 @@ import { PasswordExpiryError } from './password-expiry';
 import { messageKeyOfCode } from './sign-in-error';
 import { fakeToken, trainerToken } from './testing/fake-token';
 import { decodeTokenPayload } from './tokens';
+import { deferred } from '../../global/testing/deferred';
 
 const DAY = 24 * 3600;
 
@@ -23,16 +24,6 @@ function clientRoot(code: string): string {
 
 function httpFailure(status: number, error: unknown = null) {
   return { status, error };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function accountOf(refreshToken: string, name = 'Client'): Account {

@@ -5,7 +5,7 @@ import { PortalApi } from '../api/portal.api';
 import { getStatus, isRestrictedError } from '../api/request-error';
 import { formatOffsetDateTime } from '../date-time/instant';
 import { settings } from '../settings';
-import { NavigationService } from '../start-up/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { runsUpdates } from '../update/update-platform';
 import { resetUserData } from '../user/user-data-reset';

@@ -1,7 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpEventType,
+  HttpHeaderResponse,
+  HttpHeaders,
+  provideHttpClient,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { getApiBase } from '../api/endpoints';
+import { DocumentTooLargeError, MAX_DOCUMENT_BYTES } from '../documents/download-limit';
 import { CoursesApi } from './courses.api';
 
 describe('CoursesApi', () => {
@@ -63,5 +69,44 @@ describe('CoursesApi', () => {
       .expectOne(`${courses()}/7`)
       .flush({ message: 'gone' }, { status: 404, statusText: 'Not Found' });
     await expect(answer).rejects.toMatchObject({ status: 404, error: { message: 'gone' } });
+  });
+
+  describe('a document past the size limit', () => {
+    const ADDRESS = 'https://files.example/scan.pdf';
+    const header = (length: number) =>
+      new HttpHeaderResponse({ headers: new HttpHeaders({ 'Content-Length': String(length) }) });
+
+    it.each([
+      ['announced by its length', header(MAX_DOCUMENT_BYTES + 1)],
+      [
+        'announced by its progress',
+        { type: HttpEventType.DownloadProgress, loaded: 0, total: MAX_DOCUMENT_BYTES + 1 },
+      ],
+      [
+        'received without an announced length',
+        { type: HttpEventType.DownloadProgress, loaded: MAX_DOCUMENT_BYTES + 1 },
+      ],
+    ] as const)('is dropped as soon as it is %s, the request aborted', async (_case, event) => {
+      const answer = api.downloadFile(ADDRESS);
+      const request = http.expectOne(ADDRESS);
+      request.event(event);
+      await expect(answer).rejects.toBeInstanceOf(DocumentTooLargeError);
+      expect(request.cancelled).toBe(true);
+    });
+
+    it('is refused when the body alone tells its size', async () => {
+      const answer = api.downloadFile(ADDRESS);
+      http.expectOne(ADDRESS).flush(new Blob([new Uint8Array(MAX_DOCUMENT_BYTES + 1)]));
+      await expect(answer).rejects.toBeInstanceOf(DocumentTooLargeError);
+    });
+
+    it('is not a document of exactly the limit', async () => {
+      const answer = api.downloadFile(ADDRESS);
+      const request = http.expectOne(ADDRESS);
+      request.event(header(MAX_DOCUMENT_BYTES));
+      request.event({ type: HttpEventType.DownloadProgress, loaded: MAX_DOCUMENT_BYTES });
+      request.flush(new Blob(['%PDF-']));
+      await expect((await answer).text()).resolves.toBe('%PDF-');
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DateTime, Settings } from 'luxon';
+import { UnusableAnswerError } from '../api/answer-check';
 import { getApiBase } from '../api/endpoints';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { ServerCourse } from '../records/server-course';
@@ -90,6 +91,66 @@ describe('CoursesService', () => {
     const failure = { status: 500, error: { message: 'down' } };
     api.getCourses.mockRejectedValue(failure);
     await expect(coursesService.getTodayCourses()).rejects.toBe(failure);
+  });
+
+  describe('answers it cannot use', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    const wrongTypes = { ...serverCourse(1, '09:00', '10:00'), id: '42', start: 4 };
+
+    it.each<
+      [
+        string,
+        'getCourses' | 'getCourse' | 'updateCoursePlace',
+        () => Promise<unknown>,
+        unknown,
+        string,
+      ]
+    >([
+      [
+        'a list of wrongly typed courses',
+        'getCourses',
+        () => coursesService.getTodayCourses(),
+        [wrongTypes],
+        '0.id',
+      ],
+      [
+        'a list holding an empty course',
+        'getCourses',
+        () => coursesService.getTodayCourses(),
+        [{}],
+        '0.id',
+      ],
+      [
+        'a list that is none',
+        'getCourses',
+        () => coursesService.getTodayCourses(),
+        { courses: [] },
+        '(the whole answer)',
+      ],
+      ['a course of wrong types', 'getCourse', () => coursesService.getCourse(1), wrongTypes, 'id'],
+      [
+        'a course with broken participants',
+        'getCourse',
+        () => coursesService.getCourse(1),
+        { ...serverCourse(1, '09:00', '10:00'), students: [{ id: 7 }] },
+        'students.0.personType',
+      ],
+      [
+        'a changed place without its name',
+        'updateCoursePlace',
+        () => coursesService.updateCoursePlace(1, 3),
+        { id: 3 },
+        'name',
+      ],
+    ])('refuses %s, naming the field', async (_case, apiMethod, call, answer, field) => {
+      api[apiMethod].mockResolvedValue(answer);
+      const refusal = call();
+      await expect(refusal).rejects.toBeInstanceOf(UnusableAnswerError);
+      await expect(refusal).rejects.toMatchObject({ field });
+      expect(console.error).toHaveBeenCalledWith(expect.stringContaining(field));
+    });
   });
 
   describe('downloadFile', () => {

@@ -1,11 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { DateTime } from 'luxon';
+import { checkAnswer } from '../api/answer-check';
 import { getApiBase } from '../api/endpoints';
 import { isSecureAddress } from '../api/secure-address';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { Course } from '../records/course';
 import { buildCourse, buildCourses } from '../records/course-builders';
 import { Place } from '../records/place';
+import { placeSchema } from '../records/place-schema';
+import { serverCourseSchema, serverCoursesSchema } from '../records/course-schemas';
 import { sortCourses } from '../records/sort-courses';
 import { TimeService } from '../time/time.service';
 import { buildCourseCode, buildQrCodeText } from './access-codes';
@@ -32,17 +35,20 @@ export class CoursesService {
     const query =
       `from=${from.toLocal().toFormat(QUERY_DATE_FORMAT)}` +
       `&to=${to.toLocal().toFormat(QUERY_DATE_FORMAT)}`;
-    return sortCourses(buildCourses(await this.api.getCourses(query)));
+    const answer = await this.api.getCourses(query);
+    return sortCourses(buildCourses(checkAnswer(serverCoursesSchema, answer, 'course list')));
   }
 
   /** None when the server answers with nothing: the course is no longer available. */
   async getCourse(id: number): Promise<Course | undefined> {
     const answer = await this.api.getCourse(id);
-    return answer && Object.keys(answer).length > 0 ? buildCourse(answer) : undefined;
+    if (!answer || (typeof answer === 'object' && Object.keys(answer).length === 0))
+      return undefined;
+    return buildCourse(checkAnswer(serverCourseSchema, answer, 'course'));
   }
 
-  updateCoursePlace(id: number, placeId: number): Promise<Place> {
-    return this.api.updateCoursePlace(id, placeId);
+  async updateCoursePlace(id: number, placeId: number): Promise<Place> {
+    return checkAnswer(placeSchema, await this.api.updateCoursePlace(id, placeId), 'place');
   }
 
   /** Documents travel only over https (plain http on the device itself when the deployment allows it). */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { UnusableAnswerError } from '../api/answer-check';
 import { PlacesApi } from './places.api';
 import { PlacesService } from './places.service';
 
@@ -21,6 +22,17 @@ describe('PlacesService', () => {
       { value: 13, text: 'Atelier 3' },
       { value: 11, text: 'Salle Lumière' },
     ]);
+  });
+
+  it.each([
+    ['a place without a name', [{ id: 13 }]],
+    ['a place id as text', [{ id: '13', name: 'Atelier 3' }]],
+    ['no list', { places: [] }],
+  ])('refuses %s', async (_case, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.getPlaces.mockResolvedValue(answer);
+    await expect(placesService.getPlaces()).rejects.toBeInstanceOf(UnusableAnswerError);
+    vi.restoreAllMocks();
   });
 
   it('passes a failure on unchanged', async () => {

@@ -1,4 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { array } from 'valibot';
+import { checkAnswer } from '../api/answer-check';
+import { placeSchema } from '../records/place-schema';
 import { PlaceOption } from './place-option';
 import { PlacesApi } from './places.api';
 
@@ -9,7 +12,7 @@ export class PlacesService {
 
   /** In the server's order; a failure is passed on unchanged. */
   async getPlaces(): Promise<PlaceOption[]> {
-    const places = await this.api.getPlaces();
+    const places = checkAnswer(array(placeSchema), await this.api.getPlaces(), 'places');
     return places.map(({ id, name }) => ({ value: id, text: name }));
   }
 }

@@ -29,7 +29,7 @@ export interface ServerJustification {
   reasonRefusal?: string | null;
   requested?: JustificationActor;
   processed?: JustificationActor | null;
-  document?: JustificationDocument;
+  document?: JustificationDocument | null;
   courseCount?: number;
   courses?: ServerJustificationCourse[];
 }

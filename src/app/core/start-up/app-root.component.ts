@@ -2,12 +2,12 @@ import { Component, HostListener, computed, inject, signal } from '@angular/core
 import { Router, RouterOutlet } from '@angular/router';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { LanguageService } from '../language/language.service';
-import { afterNextPaint } from '../../global/helpers/after-next-paint';
+import { afterNextPaint } from '../../global/paint/after-next-paint';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { ToastContainerComponent } from '../../global/toast/toast-container.component';
 import { InitializeService } from './initialize.service';
-import { NavigationService } from './navigation.service';
-import { isSmallWindow, SmallScreenService } from './small-screen.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { isSmallWindow, SmallScreenService } from '../../global/small-screen/small-screen.service';
 import { enableTransparentSystemBars } from './system-bars';
 
 @Component({

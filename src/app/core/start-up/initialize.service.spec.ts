@@ -5,7 +5,7 @@ import { decodeTokenPayload } from '../authentication/tokens';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
 import { InitializeService } from './initialize.service';
-import { NavigationService } from './navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 
 describe('InitializeService.initializeApp', () => {
   let authentication: {

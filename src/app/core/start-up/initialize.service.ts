@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { NavigationService } from './navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 
 /** The start-up road: restores a stored sign-in or sends the trainer to the sign-in page. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { NavigationService } from '../start-up/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { TimeService } from './time.service';
 
 /** Keeps attendance pages away while the device clock is off. */

@@ -1,7 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DynamicDatePipe } from '../date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../../global/date-time/dynamic-date.pipe';
 import { ButtonComponent } from '../../global/button/button.component';
 import { IconComponent } from '../../global/icon/icon.component';
 import { LoadingComponent } from '../../global/loading/loading.component';

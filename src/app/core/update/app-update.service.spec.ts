@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { appVersion } from '../api/app-version';
 import { JournalService } from '../journal/journal.service';
-import { NavigationService } from '../start-up/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
 import { MessagesService } from '../../global/toast/messages.service';

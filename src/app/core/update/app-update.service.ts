@@ -3,7 +3,7 @@ import { Device } from '@capacitor/device';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { appVersion } from '../api/app-version';
 import { JournalService } from '../journal/journal.service';
-import { NavigationService } from '../start-up/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MessagesService } from '../../global/toast/messages.service';
 import { UPDATE_EXEMPT_INSTITUTION_CODE, buildUpdateConfig } from './app-update-config';

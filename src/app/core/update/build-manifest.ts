@@ -1,15 +1,9 @@
 import { isSupportedIntegrity } from './file-integrity';
+import { ManifestEntry } from './manifest-entry';
 import { isSafeHref } from './update-paths';
 
 /** Name of the manifest file at the root of every build's assets. */
 export const BUILD_MANIFEST_FILE = 'build-manifest.json';
-
-/** One file of a build; `integrity` is a subresource-integrity text. */
-export interface ManifestEntry {
-  href: string;
-  size: number;
-  integrity?: string;
-}
 
 function isManifestEntry(entry: unknown): entry is ManifestEntry {
   if (entry === null || typeof entry !== 'object') return false;

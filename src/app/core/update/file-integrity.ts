@@ -1,4 +1,4 @@
-import { ManifestEntry } from './build-manifest';
+import { ManifestEntry } from './manifest-entry';
 import { bytesToBase64 } from '../api/base64';
 
 const ALGORITHMS: Readonly<Record<string, string>> = {

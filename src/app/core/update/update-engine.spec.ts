@@ -1,4 +1,5 @@
-import { BUILD_MANIFEST_FILE, ManifestEntry } from './build-manifest';
+import { BUILD_MANIFEST_FILE } from './build-manifest';
+import { ManifestEntry } from './manifest-entry';
 import {
   FAKE_APP_INFO,
   FAKE_BINARY,

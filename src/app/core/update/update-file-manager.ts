@@ -1,5 +1,6 @@
 import { AutoUpdateNative, FileSource } from './auto-update-native';
-import { BUILD_MANIFEST_FILE, ManifestEntry, readManifest } from './build-manifest';
+import { BUILD_MANIFEST_FILE, readManifest } from './build-manifest';
+import { ManifestEntry } from './manifest-entry';
 import { base64ToBytes } from '../api/base64';
 import { ProgressCallback, downloadPercent } from './download-progress';
 import { errorMessage } from './error-message';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { UnusableAnswerError } from '../api/answer-check';
 import { ClientRestrictions } from './client-restrictions';
 import { Logo } from './logo';
 import { defaultRights } from './rights';
@@ -7,8 +8,17 @@ import { UserApi } from './user.api';
 import { resetUserData } from './user-data-reset';
 import { UserService } from './user.service';
 
-const user: User = { id: 4, firstName: 'Ana', lastName: 'Lima', chosenFirstName: null, animator: true };
-const logo: Logo = { logoUrl: 'https://example.test/logo.png', bannerUrl: 'https://example.test/banner.png' };
+const user: User = {
+  id: 4,
+  firstName: 'Ana',
+  lastName: 'Lima',
+  chosenFirstName: null,
+  animator: true,
+};
+const logo: Logo = {
+  logoUrl: 'https://example.test/logo.png',
+  bannerUrl: 'https://example.test/banner.png',
+};
 const restrictions: ClientRestrictions = {
   restriction: 'XQ',
   trainerAuthorizeJustificationRequest: true,
@@ -18,7 +28,11 @@ const restrictions: ClientRestrictions = {
 const failure = { status: 500, error: { message: 'down' } };
 
 describe('UserService', () => {
-  let api: { getUser: ReturnType<typeof vi.fn>; getLogo: ReturnType<typeof vi.fn>; getRestrictions: ReturnType<typeof vi.fn> };
+  let api: {
+    getUser: ReturnType<typeof vi.fn>;
+    getLogo: ReturnType<typeof vi.fn>;
+    getRestrictions: ReturnType<typeof vi.fn>;
+  };
   let userService: UserService;
 
   beforeEach(() => {
@@ -36,8 +50,9 @@ describe('UserService', () => {
     ['getLogo', 'getLogo', logo],
   ] as const)('%s', (method, apiMethod, answer) => {
     it('asks once and then answers from the cache', async () => {
-      await expect(userService[method]()).resolves.toBe(answer);
-      await expect(userService[method]()).resolves.toBe(answer);
+      const first = await userService[method]();
+      expect(first).toEqual(answer);
+      await expect(userService[method]()).resolves.toBe(first);
       expect(api[apiMethod]).toHaveBeenCalledTimes(1);
     });
 
@@ -54,17 +69,82 @@ describe('UserService', () => {
       api[apiMethod].mockReturnValueOnce(new Promise((resolve) => (answerPrevious = resolve)));
       const previous = userService[method]();
       userService.resetData();
-      answerPrevious({ id: 'previous account' });
+      answerPrevious({
+        ...answer,
+        firstName: 'Previous',
+        logoUrl: 'https://example.test/previous.png',
+      });
       await previous;
-      await expect(userService[method]()).resolves.toBe(answer);
+      await expect(userService[method]()).resolves.toEqual(answer);
       expect(api[apiMethod]).toHaveBeenCalledTimes(2);
     });
 
     it('rejects a failure unchanged and caches nothing', async () => {
       api[apiMethod].mockRejectedValueOnce(failure);
       await expect(userService[method]()).rejects.toBe(failure);
-      await expect(userService[method]()).resolves.toBe(answer);
+      await expect(userService[method]()).resolves.toEqual(answer);
       expect(api[apiMethod]).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('answers it cannot use', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, 'getUser' | 'getLogo' | 'getRestrictions', () => Promise<unknown>, unknown]>([
+      ['a user without names', 'getUser', () => userService.getUser(), { id: 4, animator: false }],
+      ['a user id that is a list', 'getUser', () => userService.getUser(), { ...user, id: [4] }],
+      [
+        'a user whose flag is text',
+        'getUser',
+        () => userService.getUser(),
+        { ...user, animator: 'yes' },
+      ],
+      ['no user at all', 'getUser', () => userService.getUser(), null],
+      ['a logo address as a number', 'getLogo', () => userService.getLogo(), { logoUrl: 1 }],
+      [
+        'letters that are no text',
+        'getRestrictions',
+        () => userService.getRights(true),
+        { restriction: ['X'] },
+      ],
+      [
+        'days as text',
+        'getRestrictions',
+        () => userService.getRights(true),
+        { restrictionTrainerPast: '30' },
+      ],
+      [
+        'a flag as a number',
+        'getRestrictions',
+        () => userService.getRights(true),
+        { trainerAuthorizeUpdatePlace: 1 },
+      ],
+    ])('refuses %s and keeps nothing of it', async (_case, apiMethod, call, answer) => {
+      api[apiMethod].mockResolvedValueOnce(answer);
+      await expect(call()).rejects.toBeInstanceOf(UnusableAnswerError);
+      expect(console.error).toHaveBeenCalledOnce();
+      await expect(userService.getRights()).resolves.toEqual(defaultRights());
+      await call();
+      expect(api[apiMethod]).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<[string, 'getLogo' | 'getRestrictions', () => Promise<unknown>, unknown]>([
+      [
+        'a client without logo nor banner',
+        'getLogo',
+        () => userService.getLogo(),
+        { logoUrl: null },
+      ],
+      [
+        'a configuration that restricts nothing',
+        'getRestrictions',
+        () => userService.getRights(true),
+        {},
+      ],
+    ])('takes %s, whose fields may all be missing', async (_case, apiMethod, call, answer) => {
+      api[apiMethod].mockResolvedValueOnce(answer);
+      await expect(call()).resolves.toBeDefined();
     });
   });
 
@@ -76,12 +156,20 @@ describe('UserService', () => {
 
     it('rebuilds the rights from the server on refresh and keeps them', async () => {
       const refreshed = await userService.getRights(true);
-      expect(refreshed).toMatchObject({ access: false, courseQRCode: false, courseCode: true, restrictionTrainerPast: 12 });
+      expect(refreshed).toMatchObject({
+        access: false,
+        courseQRCode: false,
+        courseCode: true,
+        restrictionTrainerPast: 12,
+      });
       await expect(userService.getRights()).resolves.toBe(refreshed);
     });
 
     it('keeps 30 days for an answer without restrictionTrainerPast, so past courses stay limited', async () => {
-      api.getRestrictions.mockResolvedValueOnce({ restriction: 'Q', trainerAuthorizeUpdatePlace: true });
+      api.getRestrictions.mockResolvedValueOnce({
+        restriction: 'Q',
+        trainerAuthorizeUpdatePlace: true,
+      });
       await expect(userService.getRights(true)).resolves.toMatchObject({
         restrictionTrainerPast: 30,
         courseQRCode: false,

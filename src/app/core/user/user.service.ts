@@ -6,6 +6,9 @@ import { User } from './user';
 import { onUserDataReset } from './user-data-reset';
 import { UserApi } from './user.api';
 
+/** The answers' checks load with the first answer: this service starts with the app, the pages that ask come later. */
+const userAnswers = () => import('./user-schemas');
+
 /** Who is signed in, the client's images and what the client allows. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -25,7 +28,8 @@ export class UserService {
   async getUser(refresh = false): Promise<User> {
     if (this.user && !refresh) return this.user;
     const generation = this.generation;
-    const user = await this.api.getUser();
+    const answer = await this.api.getUser();
+    const user = (await userAnswers()).checkUser(answer);
     if (generation === this.generation) this.user = user;
     return user;
   }
@@ -33,7 +37,8 @@ export class UserService {
   async getLogo(refresh = false): Promise<Logo> {
     if (this.logo && !refresh) return this.logo;
     const generation = this.generation;
-    const logo = await this.api.getLogo();
+    const answer = await this.api.getLogo();
+    const logo = (await userAnswers()).checkLogo(answer);
     if (generation === this.generation) this.logo = logo;
     return logo;
   }
@@ -42,7 +47,8 @@ export class UserService {
   async getRights(refresh = false): Promise<Rights> {
     if (refresh) {
       this.resetRestriction();
-      const rights = rightsFromRestrictions(await this.api.getRestrictions());
+      const answer = await this.api.getRestrictions();
+      const rights = rightsFromRestrictions((await userAnswers()).checkRestrictions(answer));
       // Without a value no course would ever pass the limit of past days, so the default stands in.
       rights.restrictionTrainerPast ??= defaultRights().restrictionTrainerPast;
       this.rights = rights;

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { toDateTime } from '../../core/date-time/date-time';
+import { toDateTime } from '../date-time/to-date-time';
 
 /** A date input read as `toDateTime` does, kept only when it names a real date. */
 export function toValidDateTime(value: unknown): DateTime | null {

@@ -8,14 +8,13 @@ import {
   signal,
 } from '@angular/core';
 import {
-  ControlValueAccessor,
   FormsModule,
   NG_VALUE_ACCESSOR,
   ValidationErrors,
 } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { FormErrorLineComponent } from '../text/form-error-line.component';
+import { FormFieldComponent } from '../form-field/form-field.component';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
 import { CalendarValue } from './calendar-value';
 import { CalendarComponent } from './calendar.component';
 
@@ -25,7 +24,7 @@ import { CalendarComponent } from './calendar.component';
  */
 @Component({
   selector: 'app-calendar-form',
-  imports: [CalendarComponent, FormErrorLineComponent, FormsModule, TranslatePipe],
+  imports: [CalendarComponent, FormFieldComponent, FormsModule],
   templateUrl: './calendar-form.component.html',
   styleUrl: './calendar-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,7 +36,7 @@ import { CalendarComponent } from './calendar.component';
     },
   ],
 })
-export class CalendarFormComponent implements ControlValueAccessor {
+export class CalendarFormComponent extends FieldValueAccessor<CalendarValue> {
   readonly isPeriod = input(false, { transform: booleanAttribute });
   readonly minDate = input<unknown>();
   readonly maxDate = input<unknown>();
@@ -54,28 +53,13 @@ export class CalendarFormComponent implements ControlValueAccessor {
   readonly errors = input<ValidationErrors | null>();
 
   protected readonly value = signal<unknown>(null);
-  protected readonly disabled = signal(false);
-
-  private onChange: (value: CalendarValue) => void = () => undefined;
 
   writeValue(value: unknown): void {
     this.value.set(value);
   }
 
-  registerOnChange(onChange: (value: CalendarValue) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(): void {
-    // Kept nowhere: the field never marks its control as touched.
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled.set(disabled);
-  }
-
   setValue(value: CalendarValue): void {
     this.value.set(value);
-    this.onChange(value);
+    this.notifyChange(value);
   }
 }

@@ -18,14 +18,15 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DateTime, Settings } from 'luxon';
 
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../date-time/dynamic-date.pipe';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
 import { CollapseDirective } from '../collapse/collapse.directive';
-import { DropdownDirective } from '../dropdown-panel/dropdown.directive';
-import { deepClone } from '../helpers/deep-clone';
+import { DropdownPanelDirective } from '../dropdown-panel/dropdown-panel.directive';
+import { deepClone } from '../cloning/deep-clone';
 import { IconComponent } from '../icon/icon.component';
 import { OutsideClickDirective } from '../outside-click/outside-click.directive';
 import { PopupComponent } from '../popup/popup.component';
@@ -64,7 +65,7 @@ const DAYS_PER_WEEK = 7;
   selector: 'app-calendar',
   imports: [
     CollapseDirective,
-    DropdownDirective,
+    DropdownPanelDirective,
     DynamicDatePipe,
     IconComponent,
     NgTemplateOutlet,
@@ -82,7 +83,7 @@ const DAYS_PER_WEEK = 7;
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CalendarComponent), multi: true },
   ],
 })
-export class CalendarComponent implements ControlValueAccessor {
+export class CalendarComponent extends FieldValueAccessor<CalendarValue> {
   readonly isPeriod = input(false, { transform: booleanAttribute });
   readonly placeholder = input<string>();
   readonly ariaLabel = input<string>();
@@ -134,7 +135,6 @@ export class CalendarComponent implements ControlValueAccessor {
   protected readonly optionsDisplayed = signal(false);
   protected readonly popupOpened = signal(false);
   protected readonly isMonthYearOpened = linkedSignal(() => this.displayMonthYearFirst());
-  protected readonly isDisabled = signal(false);
   protected readonly dateButtonSelected = signal<PeriodPreset | null>(null);
   protected readonly monthsPeriod = signal<MonthPeriodOption[]>([]);
   protected readonly monthSelected = signal(-1);
@@ -183,11 +183,11 @@ export class CalendarComponent implements ControlValueAccessor {
     () => this.isPeriod() && (this.presetButtons().length > 0 || this.monthsPeriod().length > 0),
   );
 
-  private onChange: (value: CalendarValue) => void = () => undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pickerResetTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    super();
     // Global on purpose: date-times made after this, here and anywhere else, speak this language.
     const language = this.translateService.getCurrentLang();
     if (language) {
@@ -210,18 +210,6 @@ export class CalendarComponent implements ControlValueAccessor {
 
   writeValue(value: unknown): void {
     this.autoSelect(value);
-  }
-
-  registerOnChange(onChange: (value: CalendarValue) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(): void {
-    // Kept nowhere: the calendar never marks its control as touched.
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.isDisabled.set(disabled);
   }
 
   protected displayOptions(): void {
@@ -473,7 +461,7 @@ export class CalendarComponent implements ControlValueAccessor {
 
   private send(value: CalendarValue): void {
     this.selectOption.emit(value);
-    this.onChange(value);
+    this.notifyChange(value);
   }
 }
 

@@ -6,11 +6,12 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IconComponent } from '../icon/icon.component';
 import { TooltipDirective } from '../tooltip/tooltip.directive';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
 
 @Component({
   selector: 'app-checkbox-form',
@@ -26,31 +27,18 @@ import { TooltipDirective } from '../tooltip/tooltip.directive';
     },
   ],
 })
-export class CheckboxFormComponent implements ControlValueAccessor {
+export class CheckboxFormComponent extends FieldValueAccessor<boolean> {
   readonly label = input<string>();
   readonly readonly = input(false, { transform: booleanAttribute });
   readonly helpMessage = input<string>();
   readonly italic = input(false, { transform: booleanAttribute });
+  /** Names a box that shows no label, as it stands (a person's name, not a catalogue key). */
+  readonly ariaLabel = input<string>();
 
   protected readonly value = signal(false);
-  protected readonly disabled = signal(false);
-
-  private onChange: (value: boolean) => void = () => undefined;
 
   writeValue(value: unknown): void {
     this.value.set(!!value);
-  }
-
-  registerOnChange(onChange: (value: boolean) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(): void {
-    // Kept nowhere: the box never marks its control as touched.
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled.set(disabled);
   }
 
   setValue(checked: boolean): void {
@@ -58,7 +46,7 @@ export class CheckboxFormComponent implements ControlValueAccessor {
       return;
     }
     this.value.set(checked);
-    this.onChange(checked);
+    this.notifyChange(checked);
   }
 
   onLabelClick(event: MouseEvent): void {

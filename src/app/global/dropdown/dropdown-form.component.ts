@@ -5,12 +5,10 @@ import {
   computed,
   forwardRef,
   input,
-  linkedSignal,
   signal,
 } from '@angular/core';
 import {
   AbstractControl,
-  ControlValueAccessor,
   FormsModule,
   NG_VALIDATORS,
   NG_VALUE_ACCESSOR,
@@ -18,9 +16,9 @@ import {
   Validator,
   Validators,
 } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { FormErrorLineComponent } from '../text/form-error-line.component';
+import { FormFieldComponent } from '../form-field/form-field.component';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
 import { DropdownCustomField } from './dropdown-custom-field';
 import { DropdownOption } from './dropdown-option';
 import { DropdownSection } from './dropdown-section';
@@ -35,7 +33,7 @@ let nextLabelId = 0;
  */
 @Component({
   selector: 'app-dropdown-form',
-  imports: [DropdownComponent, FormErrorLineComponent, FormsModule, TranslatePipe],
+  imports: [DropdownComponent, FormFieldComponent, FormsModule],
   templateUrl: './dropdown-form.component.html',
   styleUrl: './dropdown-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,7 +46,7 @@ let nextLabelId = 0;
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => DropdownFormComponent), multi: true },
   ],
 })
-export class DropdownFormComponent implements ControlValueAccessor, Validator {
+export class DropdownFormComponent extends FieldValueAccessor<unknown> implements Validator {
   readonly label = input<string>();
   readonly sections = input<readonly DropdownSection[] | null>();
   readonly options = input<readonly DropdownOption[] | null>();
@@ -57,7 +55,6 @@ export class DropdownFormComponent implements ControlValueAccessor, Validator {
   readonly required = input(false, { transform: booleanAttribute });
   readonly isMultiple = input(false, { transform: booleanAttribute });
   readonly translatedText = input(false, { transform: booleanAttribute });
-  readonly disabled = input(false, { transform: booleanAttribute });
   readonly search = input(false, { transform: booleanAttribute });
   readonly searchByApi = input(false, { transform: booleanAttribute });
   readonly searchApiFunction = input<(search: DropdownSearch) => void>();
@@ -76,26 +73,11 @@ export class DropdownFormComponent implements ControlValueAccessor, Validator {
   readonly labelId = `dropdown-label-${nextLabelId++}`;
 
   protected readonly selected = signal<unknown>(null);
-  protected readonly isDisabled = linkedSignal(() => this.disabled());
   protected readonly isRequired = signal(false);
   protected readonly marksRequired = computed(() => this.required() || this.isRequired());
 
-  private onChange: (value: unknown) => void = () => undefined;
-
   writeValue(value: unknown): void {
     this.selected.set(value);
-  }
-
-  registerOnChange(onChange: (value: unknown) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(): void {
-    // Kept nowhere: the field never marks its control as touched.
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.isDisabled.set(disabled);
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
@@ -105,6 +87,6 @@ export class DropdownFormComponent implements ControlValueAccessor, Validator {
 
   setSelected(value: unknown): void {
     this.selected.set(value);
-    this.onChange(value);
+    this.notifyChange(value);
   }
 }

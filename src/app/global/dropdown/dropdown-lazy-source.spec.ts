@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { TableService } from '../table/table.service';
+import { TableService } from './table.service';
 import { ToastService } from '../toast/toast.service';
 import { DropdownLoader } from './dropdown-loader';
 import { DropdownOption } from './dropdown-option';

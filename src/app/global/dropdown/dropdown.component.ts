@@ -16,16 +16,17 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subject, debounceTime } from 'rxjs';
 
 import { CollapseDirective } from '../collapse/collapse.directive';
-import { DropdownDirective } from '../dropdown-panel/dropdown.directive';
-import { deepClone } from '../helpers/deep-clone';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
+import { DropdownPanelDirective } from '../dropdown-panel/dropdown-panel.directive';
+import { deepClone } from '../cloning/deep-clone';
 import { IconComponent } from '../icon/icon.component';
 import { OutsideClickDirective } from '../outside-click/outside-click.directive';
-import { TableService } from '../table/table.service';
+import { TableService } from './table.service';
 import { MessagesService } from '../toast/messages.service';
 import { AllSelection, buildAllSelection, isAllSelection } from './all-selection';
 import { buildLazySelectedText } from './build-lazy-selected-text';
@@ -64,7 +65,7 @@ let nextDropdownId = 0;
   selector: 'app-dropdown',
   imports: [
     CollapseDirective,
-    DropdownDirective,
+    DropdownPanelDirective,
     IconComponent,
     OutsideClickDirective,
     TranslatePipe,
@@ -77,12 +78,11 @@ let nextDropdownId = 0;
   ],
   host: { '[style.width]': 'width()' },
 })
-export class DropdownComponent implements ControlValueAccessor {
+export class DropdownComponent extends FieldValueAccessor<unknown> {
   readonly placeholder = input<string>();
   readonly labelId = input<string>();
   readonly sections = input<readonly DropdownSection[] | null>();
   readonly customFields = input<readonly DropdownCustomField[] | null>();
-  readonly disabled = input(false, { transform: booleanAttribute });
   readonly inError = input(false, { transform: booleanAttribute });
   readonly search = input(false, { transform: booleanAttribute });
   readonly searchByApi = input(false, { transform: booleanAttribute });
@@ -137,7 +137,6 @@ export class DropdownComponent implements ControlValueAccessor {
   private readonly translate: TranslateFunction = (key, params) =>
     this.translateService.instant(key, params);
 
-  protected readonly isDisabled = linkedSignal(() => this.disabled());
   protected readonly searchValue = linkedSignal(() => this.searchText());
   protected readonly searchFields = linkedSignal(() => deepClone([...(this.customFields() ?? [])]));
   /** The base list; `options` is the part of it on show. */
@@ -163,8 +162,6 @@ export class DropdownComponent implements ControlValueAccessor {
   private lookupId = 0;
   private readonly searches = new Subject<string>();
   private focusTimer?: ReturnType<typeof setTimeout>;
-
-  private onChange: (value: unknown) => void = () => undefined;
 
   protected readonly hasSelection = computed(
     () => this.allSelection() !== null || this.selected().length > 0,
@@ -248,6 +245,7 @@ export class DropdownComponent implements ControlValueAccessor {
   protected readonly limitedViewSize = LIMITED_VIEW_SIZE;
 
   constructor() {
+    super();
     this.searches
       .pipe(debounceTime(LAZY_SEARCH_DELAY), takeUntilDestroyed())
       .subscribe(() => void this.loadLazyPage(0));
@@ -264,18 +262,6 @@ export class DropdownComponent implements ControlValueAccessor {
     }
     this.selectedOptions.set([]);
     this.refreshLazyText();
-  }
-
-  registerOnChange(onChange: (value: unknown) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(): void {
-    // Kept nowhere: the dropdown never marks its control as touched.
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.isDisabled.set(disabled);
   }
 
   protected displayOptions(): void {
@@ -418,7 +404,7 @@ export class DropdownComponent implements ControlValueAccessor {
   }
 
   private emitChange(): void {
-    this.onChange(this.getOnChangeValue());
+    this.notifyChange(this.getOnChangeValue());
   }
 
   private getOnChangeValue(): unknown {

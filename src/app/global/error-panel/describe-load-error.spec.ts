@@ -37,6 +37,11 @@ describe('describeLoadError', () => {
       { message: text },
     ],
     [
+      "a failure the app raised itself, without a status: the screen's text alone",
+      { text, error: new Error('The course list answer is not usable at 0.start') as never },
+      { message: text },
+    ],
+    [
       'a failure without a server body: the generic message',
       { text, error: { status: 500 } },
       { message: GENERIC_ERROR_KEY },

@@ -22,7 +22,8 @@ export function describeLoadError(loadError: LoadError | null | undefined): Load
   }
   const url = loadError.url || undefined;
   const failure = loadError.error;
-  if (!failure) {
+  // Without a status the failure is the app's own (an answer it could not use), not a server's.
+  if (!failure || typeof failure.status !== 'number') {
     return { message: loadError.text, url };
   }
   if (failure.status === 0) {

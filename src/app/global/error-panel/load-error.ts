@@ -1,9 +1,9 @@
-import { RequestError } from '../../core/api/request-error';
+import { RequestFailure } from '../failure/request-failure';
 
 /** What a screen hands the error panel after its first load failed. */
 export interface LoadError {
   /** The failure as the service passed it on; none when it did not come from a server answer. */
-  error?: RequestError | null;
+  error?: RequestFailure | null;
   /** The failed operation's message, already translated by the screen. */
   text: string;
   /** An address to quote with the contact text. */

@@ -13,7 +13,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CollapseDirective } from '../collapse/collapse.directive';
-import { DropdownDirective } from '../dropdown-panel/dropdown.directive';
+import { DropdownPanelDirective } from '../dropdown-panel/dropdown-panel.directive';
 import { getIconWidth } from '../icon/get-icon-width';
 import { IconComponent } from '../icon/icon.component';
 import { OutsideClickDirective } from '../outside-click/outside-click.directive';
@@ -31,7 +31,7 @@ export const OPTIONS_PANEL_WIDTH = 300;
   selector: 'app-light-button',
   imports: [
     CollapseDirective,
-    DropdownDirective,
+    DropdownPanelDirective,
     IconComponent,
     OutsideClickDirective,
     TranslatePipe,

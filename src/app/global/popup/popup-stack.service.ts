@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
-import { makeOthersInert } from '../helpers/make-others-inert';
+import { makeOthersInert } from '../focus/make-others-inert';
 
 /** Stacking order of a surface's host when it is the only one open. */
 export const POPUP_BASE_ORDER = 998;

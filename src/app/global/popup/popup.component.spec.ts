@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { AutoFocusDirective } from '../helpers/auto-focus.directive';
+import { AutoFocusDirective } from '../focus/auto-focus.directive';
 import { attachToPage, removeFromPage } from '../testing/page-fixture';
 import { BottomPopupComponent } from './bottom-popup.component';
 import { PopupComponent } from './popup.component';

@@ -9,15 +9,15 @@ import {
   forwardRef,
   inject,
   input,
-  linkedSignal,
   signal,
   untracked,
   viewChildren,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { TooltipValue } from '../tooltip/tooltip-value';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
 import { TooltipDirective } from '../tooltip/tooltip.directive';
 import { PillBox, getCommonPill, getFittedPill, getItemWidth } from './switch-layout';
 import { SwitchOption } from './switch-option';
@@ -39,15 +39,13 @@ export const FIT_MEASURE_DELAY = 10;
     },
   ],
 })
-export class SwitchMultipleComponent implements ControlValueAccessor {
+export class SwitchMultipleComponent extends FieldValueAccessor<unknown> {
   readonly options = input<readonly SwitchOption[]>([]);
   readonly useTranslation = input(true, { transform: booleanAttribute });
-  readonly disabled = input(false, { transform: booleanAttribute });
   readonly useElementPadding = input(false, { transform: booleanAttribute });
   readonly fitContent = input(false, { transform: booleanAttribute });
 
   protected readonly selectedValue = signal(0);
-  protected readonly isDisabled = linkedSignal(() => this.disabled());
   protected readonly itemWidth = computed(() => {
     const options = this.options();
     const labels = options.map((option) =>
@@ -73,9 +71,9 @@ export class SwitchMultipleComponent implements ControlValueAccessor {
   private readonly optionButtons = viewChildren<ElementRef<HTMLButtonElement>>('option');
   private readonly fittedPill = signal<PillBox | undefined>(undefined);
   private readonly measures = new Set<ReturnType<typeof setTimeout>>();
-  private onChange: (value: unknown) => void = () => undefined;
 
   constructor() {
+    super();
     effect(() => {
       this.options();
       untracked(() => this.calcWitdhStyle());
@@ -95,23 +93,11 @@ export class SwitchMultipleComponent implements ControlValueAccessor {
     }
   }
 
-  registerOnChange(onChange: (value: unknown) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(): void {
-    // Kept nowhere: choosing an option never marks the control as touched.
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.isDisabled.set(disabled);
-  }
-
   switch(index: number, option: SwitchOption): void {
     if (this.isDisabled() || option.disabled) {
       return;
     }
-    this.onChange(option.value);
+    this.notifyChange(option.value);
     this.selectedValue.set(index);
     this.calcWitdhStyle();
   }

@@ -18,16 +18,16 @@ import {
 } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { InnerControlRelay } from '../helpers/inner-control-relay';
+import { InnerControlRelay } from '../value-accessor/inner-control-relay';
 import { IconComponent } from '../icon/icon.component';
 import { TooltipDirective } from '../tooltip/tooltip.directive';
-import { FormErrorLineComponent } from './form-error-line.component';
+import { FormFieldComponent } from '../form-field/form-field.component';
 import { TextComponent, TextValue } from './text.component';
 
 @Component({
   selector: 'app-text-form',
   imports: [
-    FormErrorLineComponent,
+    FormFieldComponent,
     IconComponent,
     ReactiveFormsModule,
     TextComponent,
@@ -46,6 +46,8 @@ export class TextFormComponent extends InnerControlRelay<TextValue> implements V
   readonly label = input<string>();
   readonly inputName = input<string>();
   readonly inputType = input('text');
+  readonly inputMode = input<string>();
+  readonly autocomplete = input<string>();
   readonly placeholder = input<string>();
   readonly inError = input(false, { transform: booleanAttribute });
   readonly required = input(false, { transform: booleanAttribute });

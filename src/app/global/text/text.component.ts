@@ -6,14 +6,15 @@ import {
   forwardRef,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NoEmojiDirective } from '../emoji/no-emoji.directive';
-import { AutoFocusDirective } from '../helpers/auto-focus.directive';
-import { copyToClipboard } from '../helpers/copy-to-clipboard';
-import { FieldValueAccessor } from '../helpers/field-value-accessor';
+import { AutoFocusDirective } from '../focus/auto-focus.directive';
+import { copyToClipboard } from '../clipboard/copy-to-clipboard';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
 import { IconComponent } from '../icon/icon.component';
 import { MessagesService } from '../toast/messages.service';
 import { isNumberKeyAllowed, normalizeNumber } from './number-entry';
@@ -33,6 +34,9 @@ export type TextValue = string | number | null | undefined;
 export class TextComponent extends FieldValueAccessor<TextValue> {
   readonly inputName = input<string>();
   readonly inputType = input('text');
+  /** The phone keyboard a text input asks for, e.g. "email": the value stays exactly as typed. */
+  readonly inputMode = input<string>();
+  readonly autocomplete = input<string>();
   readonly placeholder = input<string>();
   readonly ariaLabel = input<string>();
   readonly inError = input(false, { transform: booleanAttribute });
@@ -56,6 +60,17 @@ export class TextComponent extends FieldValueAccessor<TextValue> {
   protected readonly elementType = computed(() => (this.isNumber() ? 'text' : this.inputType()));
 
   private readonly messagesService = inject(MessagesService);
+
+  protected readonly value = signal<TextValue | null | undefined>(undefined);
+
+  writeValue(value: TextValue | null | undefined): void {
+    this.value.set(value);
+  }
+
+  setValue(value: TextValue): void {
+    this.value.set(value);
+    this.notifyChange(value);
+  }
 
   protected onInput(event: Event): void {
     this.setValue((event.target as HTMLInputElement).value);

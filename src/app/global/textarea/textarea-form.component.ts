@@ -6,15 +6,14 @@ import {
   input,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { InnerControlRelay } from '../helpers/inner-control-relay';
-import { FormErrorLineComponent } from '../text/form-error-line.component';
+import { InnerControlRelay } from '../value-accessor/inner-control-relay';
+import { FormFieldComponent } from '../form-field/form-field.component';
 import { TextareaComponent } from './textarea.component';
 
 @Component({
   selector: 'app-textarea-form',
-  imports: [FormErrorLineComponent, ReactiveFormsModule, TextareaComponent, TranslatePipe],
+  imports: [FormFieldComponent, ReactiveFormsModule, TextareaComponent],
   templateUrl: './textarea-form.component.html',
   styleUrl: './textarea-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,13 +4,14 @@ import {
   booleanAttribute,
   forwardRef,
   input,
+  signal,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NoEmojiDirective } from '../emoji/no-emoji.directive';
-import { AutoFocusDirective } from '../helpers/auto-focus.directive';
-import { FieldValueAccessor } from '../helpers/field-value-accessor';
+import { AutoFocusDirective } from '../focus/auto-focus.directive';
+import { FieldValueAccessor } from '../value-accessor/field-value-accessor';
 
 @Component({
   selector: 'app-textarea',
@@ -34,6 +35,17 @@ export class TextareaComponent extends FieldValueAccessor<string> {
   readonly height = input('200px');
   readonly focused = input(false, { transform: booleanAttribute });
   readonly noResize = input(false, { transform: booleanAttribute });
+
+  protected readonly value = signal<string | null | undefined>(undefined);
+
+  writeValue(value: string | null | undefined): void {
+    this.value.set(value);
+  }
+
+  setValue(value: string): void {
+    this.value.set(value);
+    this.notifyChange(value);
+  }
 
   protected onInput(event: Event): void {
     this.setValue((event.target as HTMLTextAreaElement).value);

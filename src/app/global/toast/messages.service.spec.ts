@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 
-import { RequestError } from '../../core/api/request-error';
+import { RequestFailure } from '../failure/request-failure';
 import { MessagesService } from './messages.service';
 import { Toast } from './toast';
 import { ToastService } from './toast.service';
@@ -48,7 +48,7 @@ describe('MessagesService', () => {
   describe('addErrorWithStatus', () => {
     beforeEach(loadCatalogue);
 
-    it.each<[string, RequestError | Error, string]>([
+    it.each<[string, RequestFailure | Error, string]>([
       [
         'status 0, whatever the body',
         { status: 0, error: { message: 'ignored' } },

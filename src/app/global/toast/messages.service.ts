@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { getServerMessage, getStatus } from '../../core/api/request-error';
+import { getServerMessage, getStatus } from '../failure/request-failure';
 import { TOAST_LINE_BREAK, ToastType } from './toast';
 import { ToastService } from './toast.service';
 

@@ -1,7 +1,7 @@
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { SmallScreenService } from '../small-screen/small-screen.service';
 import { ToastRequest } from './toast';
 import { ToastContainerComponent } from './toast-container.component';
 import { ToastService } from './toast.service';

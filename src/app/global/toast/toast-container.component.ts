@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { SmallScreenService } from '../small-screen/small-screen.service';
 import { ToastComponent } from './toast.component';
 import { ToastDeletion } from './toast-deletion';
 import { ToastService } from './toast.service';

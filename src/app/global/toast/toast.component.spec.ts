@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { SmallScreenService } from '../small-screen/small-screen.service';
 import { getIconWidth } from '../icon/get-icon-width';
 import { ICONS } from '../icon/icon-table';
 import { MessagesService } from './messages.service';

@@ -13,7 +13,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { SmallScreenService } from '../small-screen/small-screen.service';
 import { getIconWidth } from '../icon/get-icon-width';
 import { IconComponent } from '../icon/icon.component';
 import { TOAST_DEFAULT_TIME, TOAST_LINE_BREAK, Toast } from './toast';

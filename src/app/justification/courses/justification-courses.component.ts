@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AssiduityBadgeComponent } from '../../core/attendance-display/assiduity-badge.component';
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { AssiduityBadgeComponent } from '../../core/assiduity-marks/assiduity-badge.component';
+import { DynamicDatePipe } from '../../global/date-time/dynamic-date.pipe';
 import { JustificationCourse } from '../../core/records/justification-course';
 import { CheckboxFormComponent } from '../../global/checkbox/checkbox-form.component';
 import { JustificationCoursesPipe } from './justification-courses.pipe';

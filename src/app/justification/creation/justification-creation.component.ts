@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { toDateTime } from '../../core/date-time/date-time';
+import { toDateTime } from '../../global/date-time/to-date-time';
 import { JustificationCourse } from '../../core/records/justification-course';
 import { ButtonComponent } from '../../global/button/button.component';
 import { CalendarFormComponent } from '../../global/calendar/calendar-form.component';
@@ -95,8 +95,9 @@ export class JustificationCreationComponent {
     const picked = input.files?.[0];
     // Emptied, so that picking the same file again is a change too.
     input.value = '';
-    this.file.set(undefined);
+    // Closed without a file: the document stays as it was.
     if (!picked) return;
+    this.file.set(undefined);
     try {
       this.file.set(await this.documents.readPickedFile(picked));
     } catch (failure) {
@@ -176,6 +177,8 @@ export class JustificationCreationComponent {
   }
 
   async validate(): Promise<void> {
+    // A second tap in the same frame comes before the loading popup covers the button.
+    if (this.actionLoading()) return;
     const file = this.file();
     const period = this.period();
     const reason = this.displayedReason();

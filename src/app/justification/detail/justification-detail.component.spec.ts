@@ -147,13 +147,19 @@ describe('JustificationDetailComponent', () => {
     const fixture = await open(builtJustification());
     await fixture.componentInstance.openDocument();
     fixture.detectChanges();
-    expect(documents.getDataUrl).toHaveBeenCalledWith('https://storage.vantelio.com/scan.pdf');
+    expect(documents.getDataUrl).toHaveBeenCalledWith(
+      'https://storage.vantelio.com/scan.pdf',
+      'secure',
+    );
     expect(fixture.componentInstance.actionLoading()).toBe('Loading.InProgress');
     fixture.componentInstance.onPdfLoaded();
     expect(fixture.componentInstance.actionLoading()).toBeUndefined();
     expect(fixture.componentInstance.file()).toBe('data:application/pdf;base64,JVBERi0=');
     fixture.componentInstance.downloadDocument();
-    expect(documents.openInBrowser).toHaveBeenCalledWith('https://storage.vantelio.com/scan.pdf');
+    expect(documents.openInBrowser).toHaveBeenCalledWith(
+      'https://storage.vantelio.com/scan.pdf',
+      'secure',
+    );
   });
 
   it('closes the popup and reports a download that failed', async () => {

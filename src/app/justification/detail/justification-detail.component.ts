@@ -9,8 +9,8 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RolePipe } from '../../core/attendance-display/role.pipe';
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { RolePipe } from '../../core/assiduity-marks/role.pipe';
+import { DynamicDatePipe } from '../../global/date-time/dynamic-date.pipe';
 import { PdfViewerComponent } from '../../core/documents/pdf-viewer.component';
 import { StoredDocumentService } from '../../core/documents/stored-document.service';
 import { Justification, JustificationActor } from '../../core/records/justification';
@@ -95,7 +95,7 @@ export class JustificationDetailComponent {
     this.loading.set(true);
     this.openedDocument.set(true);
     try {
-      const file = await this.storedDocuments.getDataUrl(url);
+      const file = await this.storedDocuments.getDataUrl(url, 'secure');
       if (request !== this.documentRequest) return;
       this.file.set(file);
       this.loading.set(false);
@@ -115,9 +115,9 @@ export class JustificationDetailComponent {
     this.actionLoading.set(undefined);
   }
 
-  /** Only an address on the document-storage hosts reaches the system browser. */
+  /** Only an https address reaches the system browser. */
   downloadDocument(): void {
-    void this.storedDocuments.openInBrowser(this.justification()?.document?.url);
+    void this.storedDocuments.openInBrowser(this.justification()?.document?.url, 'secure');
   }
 
   onPdfLoaded(): void {

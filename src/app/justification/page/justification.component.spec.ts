@@ -6,13 +6,7 @@ import { MessagesService } from '../../global/toast/messages.service';
 import { JustificationService } from '../justification.service';
 import { builtJustification } from '../testing/justification-records';
 import { JustificationComponent } from './justification.component';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../global/testing/deferred';
 
 const list = (changes: Partial<JustificationList> = {}): JustificationList => ({
   pending: [builtJustification({ id: 1 })],

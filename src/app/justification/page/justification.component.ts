@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { RequestError } from '../../core/api/request-error';
-import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SmallScreenService } from '../../global/small-screen/small-screen.service';
 import { Justification, JustificationList } from '../../core/records/justification';
 import { ButtonComponent } from '../../global/button/button.component';
 import { ErrorPanelComponent } from '../../global/error-panel/error-panel.component';
-import { LoadError } from '../../global/error-panel/load-error';
+import { pageLoad } from '../../global/error-panel/page-load';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { PressDirective } from '../../global/press/press.directive';
 import { MessagesService } from '../../global/toast/messages.service';
@@ -38,21 +37,19 @@ import { JustificationSectionComponent } from '../section/justification-section.
 })
 export class JustificationComponent {
   private readonly justificationService = inject(JustificationService);
-  private readonly translateService = inject(TranslateService);
   private readonly messagesService = inject(MessagesService);
   protected readonly isSmallScreen = toSignal(inject(SmallScreenService).isSmallScreen(), {
     requireSync: true,
   });
 
-  private readonly loadingList = signal(false);
+  /** Only the latest of overlapping loads speaks: an older answer arriving late is dropped. */
+  private readonly listLoad = pageLoad('Error.GetJustifications', { loading: false });
   private readonly openingJustification = signal(false);
-  readonly loading = computed(() => this.loadingList() || this.openingJustification());
-  readonly error = signal<LoadError | undefined>(undefined);
+  readonly loading = computed(() => this.listLoad.loading() || this.openingJustification());
+  readonly error = this.listLoad.error;
   readonly justifications = signal<JustificationList | undefined>(undefined);
   readonly justification = signal<Justification | undefined>(undefined);
   readonly openedCreation = signal(false);
-  /** Only the latest of overlapping loads speaks: an older answer arriving late is dropped. */
-  private latestLoad = 0;
 
   constructor() {
     void this.getJustifications();
@@ -60,22 +57,9 @@ export class JustificationComponent {
 
   /** Resolves once the load has ended, whether it succeeded or not. */
   async getJustifications(): Promise<void> {
-    const load = ++this.latestLoad;
-    this.loadingList.set(true);
-    this.error.set(undefined);
-    try {
-      const list = await this.justificationService.getJustifications();
-      if (load === this.latestLoad) this.justifications.set(list);
-    } catch (failure) {
-      if (load === this.latestLoad) {
-        this.error.set({
-          error: failure as RequestError,
-          text: this.translateService.instant('Error.GetJustifications'),
-        });
-      }
-    } finally {
-      if (load === this.latestLoad) this.loadingList.set(false);
-    }
+    await this.listLoad.run(() => this.justificationService.getJustifications(), {
+      show: (list) => this.justifications.set(list),
+    });
   }
 
   async openJustification(id: Justification['id']): Promise<void> {

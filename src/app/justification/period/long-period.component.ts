@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
-import { DynamicDatePipe } from '../../core/date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../../global/date-time/dynamic-date.pipe';
 import { TitleCasePipe } from '../../global/title-case/title-case.pipe';
 
 /** A period as its days in words, title-cased: one day alone, else both joined by " - ". */

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { toDateTime } from '../../core/date-time/date-time';
+import { toDateTime } from '../../global/date-time/to-date-time';
 
 /** A catalogue key with its parameters. */
 export interface ExpirationText {

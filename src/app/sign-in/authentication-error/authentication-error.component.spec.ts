@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/authentication/authentication.service';
 import { SignInError } from '../../core/authentication/sign-in-error';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { AuthenticationErrorComponent } from './authentication-error.component';
 
 describe('AuthenticationErrorComponent', () => {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, take, timer } from 'rxjs';
 import { AuthenticationService } from '../../core/authentication/authentication.service';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { getTryMessage, getWaitingTime } from './waiting-time';
 

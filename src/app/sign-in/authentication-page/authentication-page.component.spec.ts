@@ -7,7 +7,7 @@ import {
 } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { SmallScreenService } from '../../global/small-screen/small-screen.service';
 import { AuthenticationErrorComponent } from '../authentication-error/authentication-error.component';
 import { AuthenticationComponent } from '../authentication/authentication.component';
 import { LegalPagesService } from '../legal-pages.service';

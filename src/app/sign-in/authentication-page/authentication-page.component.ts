@@ -12,7 +12,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { legalLinks } from '../../core/api/legal-links';
 import { LegalPageType } from '../../core/settings';
-import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { SmallScreenService } from '../../global/small-screen/small-screen.service';
 import { ButtonComponent } from '../../global/button/button.component';
 import { PressDirective } from '../../global/press/press.directive';
 import { RippleComponent } from '../../global/ripple/ripple.component';

@@ -26,8 +26,8 @@ import {
 import { SignInMode, getAllowedModes } from '../../core/authentication/sign-in-mode';
 import { PasswordSignInAnswer } from '../../core/authentication/token-pair';
 import { LanguageService } from '../../core/language/language.service';
-import { NavigationService } from '../../core/start-up/navigation.service';
-import { SmallScreenService } from '../../core/start-up/small-screen.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { SmallScreenService } from '../../global/small-screen/small-screen.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { ButtonComponent } from '../../global/button/button.component';
 import { CheckboxFormComponent } from '../../global/checkbox/checkbox-form.component';

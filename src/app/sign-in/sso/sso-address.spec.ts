@@ -48,6 +48,11 @@ describe('prepareSsoAddress', () => {
     ['no redirect', 'https://idp.test/a?strategy=oidc&scope=openid'],
     ['no scope after the redirect', 'https://idp.test/a?strategy=oidc&redirect_uri=R'],
     ['the scope before the redirect', 'https://idp.test/a?s=o&scope=openid&redirect_uri=R'],
+    ['plain http', 'http://idp.test/a?s=o&redirect_uri=R&scope=openid'],
+    ['plain http on the device itself', 'http://127.0.0.1:8787/a?s=o&redirect_uri=R&scope=openid'],
+    ['a script address', 'javascript:alert(1)//?s=o&redirect_uri=R&scope=openid'],
+    ['an app link', 'intent://idp.test/a?s=o&redirect_uri=R&scope=openid'],
+    ['no scheme', '//idp.test/a?s=o&redirect_uri=R&scope=openid'],
   ])('refuses an address with %s', (_case, address) => {
     expect(prepareSsoAddress(address, RETURN)).toBeUndefined();
   });

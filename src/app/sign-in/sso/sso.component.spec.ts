@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../core/authentication/authentication.service';
+import { fakeToken, trainerToken } from '../../core/authentication/testing/fake-token';
 import { applySettings } from '../../core/settings';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-storage';
 import { AppLinksService } from './app-links.service';
@@ -17,6 +18,8 @@ const ADDRESS =
 const OPENED =
   'https://idp.test/authorize?strategy=oidc&redirect_uri=https%3A%2F%2Fclient.test%2Fsso-app%2Ftrainer&scope=openid';
 const RETURN_LINK = 'dedozeruza://sso-login?token=SSO-1';
+
+const PAIR = { token: trainerToken(900), refreshToken: trainerToken(86_400) };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -44,7 +47,7 @@ describe('SsoComponent', () => {
     sso = {
       getService: vi.fn(async () => ({ api: { url: ROOT } })),
       getUrlSSO: vi.fn(async () => ADDRESS),
-      getCodebySSO: vi.fn(async () => ({ token: 't', refreshToken: 'r', entityType: '2' })),
+      getCodebySSO: vi.fn(async () => ({ ...PAIR, entityType: '2' })),
       setZelUrl: vi.fn(),
     };
     authentication = {
@@ -73,6 +76,7 @@ describe('SsoComponent', () => {
     TestBed.inject(TranslateService).setTranslation('en', {
       Error: {
         BadClientCode: 'Incorrect customer code',
+        Unknown: 'Unknown error',
         SSOError: { NoUrlSSO: 'No internal connection' },
       },
     });
@@ -110,9 +114,7 @@ describe('SsoComponent', () => {
       await deliver(fixture, RETURN_LINK);
       expect(sso.setZelUrl).toHaveBeenCalledWith(`${ROOT}/api`);
       expect(sso.getCodebySSO).toHaveBeenCalledExactlyOnceWith('0012', 'SSO-1', 'oidc');
-      expect(authentication.saveToken).toHaveBeenCalledWith(
-        expect.objectContaining({ token: 't', refreshToken: 'r' }),
-      );
+      expect(authentication.saveToken).toHaveBeenCalledWith(expect.objectContaining(PAIR));
       expect(calls).toEqual(['close', 'saveToken', 'initAuthenticatedAccount', 'navigate home']);
     });
 
@@ -225,6 +227,11 @@ describe('SsoComponent', () => {
         'No internal connection',
       ],
       [
+        'a plain http address',
+        () => sso.getUrlSSO.mockResolvedValue(ADDRESS.replace('https:', 'http:')),
+        'No internal connection',
+      ],
+      [
         'an address without its redirect',
         () =>
           sso.getUrlSSO.mockResolvedValue('https://idp.test/authorize?strategy=oidc&scope=openid'),
@@ -263,10 +270,39 @@ describe('SsoComponent', () => {
       ['a learner', '1'],
       ['the number 2 instead of the text', 2],
     ])('refuses the answer for %s and stores nothing', async (_case, entityType) => {
-      sso.getCodebySSO.mockResolvedValue({ token: 't', refreshToken: 'r', entityType });
+      sso.getCodebySSO.mockResolvedValue({ ...PAIR, entityType });
       const fixture = await open();
       await deliver(fixture, RETURN_LINK);
       expect(popupText(fixture)).toBe('Incorrect customer code');
+      expect(authentication.saveToken).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an empty answer', { entityType: '2' }],
+      ['tokens that cannot be read', { token: 't', refreshToken: 'r', entityType: '2' }],
+      ['a missing refresh token', { token: PAIR.token, entityType: '2' }],
+      [
+        'a pair of another client',
+        {
+          token: trainerToken(900, '0099'),
+          refreshToken: trainerToken(86_400, '0099'),
+          entityType: '2',
+        },
+      ],
+      [
+        'a refresh token of another kind of user',
+        {
+          ...PAIR,
+          refreshToken: fakeToken({ type: 'student', client: { id: '0012', name: 'C' } }),
+          entityType: '2',
+        },
+      ],
+    ])('refuses %s as the other sign-ins do, and stores nothing', async (_case, answer) => {
+      sso.getCodebySSO.mockResolvedValue(answer);
+      const fixture = await open();
+      await deliver(fixture, RETURN_LINK);
+      expect(popupText(fixture)).toBe('Unknown error');
       expect(authentication.saveToken).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
     });

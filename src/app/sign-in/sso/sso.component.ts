@@ -6,28 +6,27 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map, take } from 'rxjs';
 import { clientApiBase } from '../../core/api/client-api-base';
 import { AuthenticationService } from '../../core/authentication/authentication.service';
 import { SsoSignInAnswer } from '../../core/authentication/token-pair';
 import { settings } from '../../core/settings';
-import { NavigationService } from '../../core/start-up/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { ButtonComponent } from '../../global/button/button.component';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { PopupComponent } from '../../global/popup/popup.component';
 import { PressDirective } from '../../global/press/press.directive';
-import { isTrainerType } from '../../core/authentication/trainer-type';
 import { AppLinksService } from './app-links.service';
 import { prepareSsoAddress } from './sso-address';
+import { ssoAnswerFault } from './sso-answer';
 import { readSsoExchangeRefusal } from './sso-exchange-refusal';
+import { ssoReturnAddress } from './sso-return-address';
 import { readSsoReturnToken } from './sso-return-link';
 import { SsoService } from './sso.service';
 import { SystemBrowserService } from '../../core/browser/system-browser.service';
-
-/** Where the client's identity provider sends the browser back, which answers with the app's link. */
-const RETURN_PATH = '/sso-app/trainer';
 
 /** The client server's root and API base, from the page's own services lookup. */
 interface ClientServer {
@@ -114,7 +113,12 @@ export class SsoComponent implements OnInit, OnDestroy {
 
   private async fetchAddress(code: string, root: string): Promise<string | undefined> {
     try {
-      const prepared = prepareSsoAddress(await this.ssoService.getUrlSSO(code), root + RETURN_PATH);
+      const back = ssoReturnAddress(
+        root,
+        settings().ssoWebReturnPage,
+        Capacitor.isNativePlatform(),
+      );
+      const prepared = prepareSsoAddress(await this.ssoService.getUrlSSO(code), back);
       if (!prepared) return undefined;
       await this.localStorage.setItem('ssoStrategy', prepared.strategy);
       return prepared.address;
@@ -171,8 +175,8 @@ export class SsoComponent implements OnInit, OnDestroy {
       else this.showKey('Error.BadClientCode');
       return;
     }
-    // Another kind of user's tokens must never be stored as a trainer's sign-in.
-    if (!isTrainerType(answer.entityType)) return this.showKey('Error.BadClientCode');
+    const fault = ssoAnswerFault(answer, code);
+    if (fault) return this.showKey(fault);
     await this.authenticationService.saveToken(answer);
     await this.authenticationService.initAuthenticatedAccount();
     this.navigation.navigate('home');

@@ -11,15 +11,15 @@ import {
   untracked,
 } from '@angular/core';
 import { formatClockDuration } from '../../../core/date-time/clock-text';
-import { DynamicDatePipe } from '../../../core/date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../../../global/date-time/dynamic-date.pipe';
 import { AttendanceCounters, Course, TimeStatus } from '../../../core/records/course';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonComponent } from '../../../global/button/button.component';
 import { IconComponent } from '../../../global/icon/icon.component';
 import { BottomPopupComponent } from '../../../global/popup/bottom-popup.component';
 import { PressDirective } from '../../../global/press/press.directive';
-import { AssiduityBadgeComponent } from '../../../core/attendance-display/assiduity-badge.component';
-import { AssiduityBarComponent } from '../../attendance-display/assiduity-bar.component';
+import { AssiduityBadgeComponent } from '../../../core/assiduity-marks/assiduity-badge.component';
+import { AssiduityBarComponent } from '../../assiduity-graphics/assiduity-bar.component';
 import { updateCountdown } from '../course-countdown';
 import { formatCourseDate } from './course-date-text';
 import { courseLineLook } from './course-line-look';

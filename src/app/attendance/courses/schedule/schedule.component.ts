@@ -8,16 +8,14 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
-import { RequestError } from '../../../core/api/request-error';
 import { CoursesService } from '../../../core/courses/courses.service';
-import { DynamicDatePipe } from '../../../core/date-time/dynamic-date.pipe';
+import { DynamicDatePipe } from '../../../global/date-time/dynamic-date.pipe';
 import { Course } from '../../../core/records/course';
-import { LoadError } from '../../../global/error-panel/load-error';
+import { pageLoad } from '../../../global/error-panel/page-load';
 import { LightButtonComponent } from '../../../global/light-button/light-button.component';
 import { PressDirective } from '../../../global/press/press.directive';
-import { RequestSequence } from '../../roll-call/request-sequence';
 import { CourseLinesComponent } from '../course-lines/course-lines.component';
 import { getWeekOfDay } from '../week';
 import { TitleCasePipe } from '../../../global/title-case/title-case.pipe';
@@ -39,7 +37,6 @@ import { TitleCasePipe } from '../../../global/title-case/title-case.pipe';
 })
 export class ScheduleComponent {
   private readonly coursesService = inject(CoursesService);
-  private readonly translate = inject(TranslateService);
 
   /** Every value selects that day, rebuilds its week and loads it. */
   readonly setSelectedDay = input<DateTime>();
@@ -47,11 +44,11 @@ export class ScheduleComponent {
 
   protected readonly selectedDay = signal<DateTime>(DateTime.now());
   protected readonly schedule = signal(getWeekOfDay(this.selectedDay()));
-  protected readonly loading = signal(true);
-  protected readonly courses = signal<Course[]>([]);
-  protected readonly error = signal<LoadError | undefined>(undefined);
   /** Fast taps on days or weeks overlap their loads: only the day selected last is listed. */
-  private readonly loads = new RequestSequence();
+  private readonly load = pageLoad('Error.GetCourses');
+  protected readonly loading = this.load.loading;
+  protected readonly courses = signal<Course[]>([]);
+  protected readonly error = this.load.error;
 
   constructor() {
     effect(() => {
@@ -62,23 +59,11 @@ export class ScheduleComponent {
 
   /** With `showLoading` false (the home page's silent reload) the list stays on screen meanwhile. */
   async getCourses(showLoading = true): Promise<void> {
-    const ticket = this.loads.take();
-    const isLatest = () => this.loads.isLatest(ticket);
     const day = this.selectedDay();
-    this.loading.set(showLoading);
-    this.error.set(undefined);
-    try {
-      const courses = await this.coursesService.getCourses(day, day);
-      if (isLatest()) this.courses.set(courses);
-    } catch (failure) {
-      if (isLatest()) {
-        this.error.set({
-          error: failure as RequestError,
-          text: this.translate.instant('Error.GetCourses'),
-        });
-      }
-    }
-    if (isLatest()) this.loading.set(false);
+    await this.load.run(() => this.coursesService.getCourses(day, day), {
+      show: (courses) => this.courses.set(courses),
+      showLoading,
+    });
   }
 
   protected selectDay(day: DateTime): void {

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { CoursesService } from '../../../core/courses/courses.service';
 import { buildCourse } from '../../../core/records/course-builders';
-import { NavigationService } from '../../../core/start-up/navigation.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
 import { AssiduitiesService } from '../../assiduities/assiduities.service';
 import { TodayCoursesComponent } from './today-courses.component';
 import { settle } from '../../../global/testing/settle';

@@ -103,7 +103,7 @@ describe('StudentPopupComponent', () => {
         lastName: '  Petit ',
         firstName: 'Léa ',
         chosenFirstName: '',
-        email: ' lea.petit@example.com ',
+        email: 'lea.petit@example.com',
       });
       await tapValidate();
       expect(studentsService.createStudent).toHaveBeenCalledExactlyOnceWith(42, {
@@ -117,6 +117,35 @@ describe('StudentPopupComponent', () => {
         lastName: 'PETIT',
         firstName: 'Léa',
       });
+      expect(events).toEqual(['closePopup', 'createdStudent']);
+    });
+
+    it('sends no civility once one chosen is cleared', async () => {
+      await open();
+      page().querySelector<HTMLElement>('app-dropdown .trigger')!.click();
+      await settle();
+      page().querySelector<HTMLElement>('app-dropdown .option')!.click();
+      await settle();
+      page().querySelector<HTMLElement>('app-dropdown .clear')!.click();
+      await type({ lastName: 'Petit', firstName: 'Léa', email: 'lea.petit@example.com' });
+      await tapValidate();
+      expect(studentsService.createStudent).toHaveBeenCalledExactlyOnceWith(
+        42,
+        expect.objectContaining({ gender: null }),
+      );
+    });
+
+    it('sends once when validate is tapped twice before the answer', async () => {
+      let answer!: () => void;
+      studentsService.createStudent.mockReturnValue(new Promise<void>((done) => (answer = done)));
+      await open();
+      await type({ lastName: 'Petit', firstName: 'Léa', email: 'lea.petit@example.com' });
+      const validate = page().querySelector<HTMLButtonElement>('.popup-validate')!;
+      validate.click();
+      validate.click();
+      answer();
+      await settle();
+      expect(studentsService.createStudent).toHaveBeenCalledOnce();
       expect(events).toEqual(['closePopup', 'createdStudent']);
     });
 
@@ -195,6 +224,16 @@ describe('StudentPopupComponent', () => {
         firstName: 'Elodie',
       });
       expect(events).toEqual(['closePopup', { ...listed, ...body }]);
+    });
+
+    it('clears the civility of a participant who had one', async () => {
+      await open(listed);
+      page().querySelector<HTMLElement>('app-dropdown .clear')!.click();
+      await tapValidate();
+      expect(studentsService.updateStudent).toHaveBeenCalledExactlyOnceWith(
+        7,
+        expect.objectContaining({ gender: null }),
+      );
     });
   });
 });

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Person } from '../../../core/records/person';
-import { deepClone } from '../../../global/helpers/deep-clone';
+import { deepClone } from '../../../global/cloning/deep-clone';
 import { MessagesService } from '../../../global/toast/messages.service';
 import { SharedModule } from '../../../shared.module';
 import { StudentBody } from '../../students/student-body';
@@ -63,6 +63,8 @@ export class StudentPopupComponent {
   }
 
   async validate(): Promise<void> {
+    // A second tap in the same frame comes before the loading popup covers the button.
+    if (this.actionLoading()) return;
     this.validateClicked.set(true);
     const form = this.studentForm();
     if (!this.isValid()) {

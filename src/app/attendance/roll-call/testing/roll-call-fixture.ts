@@ -37,9 +37,11 @@ export function course(
     timeStatus?: TimeStatus;
     endedDaysAgo?: number;
     id?: number;
+    access?: string;
   } = {},
 ): Course {
   const { trainers = [], timeStatus = 'present', endedDaysAgo = 0, id = 42 } = options;
+  const access = 'access' in options ? options.access : 'abc123';
   const [from, to] = HOURS[timeStatus];
   const start = DateTime.now().minus({ days: endedDaysAgo }).plus({ hours: from });
   const end = DateTime.now().minus({ days: endedDaysAgo }).plus({ hours: to });
@@ -50,7 +52,7 @@ export function course(
     date: start.toISODate()!,
     start: start.toFormat('HH:mm:ss'),
     end: end.toFormat('HH:mm:ss'),
-    access: 'abc123',
+    access,
     trainers,
     students,
   });

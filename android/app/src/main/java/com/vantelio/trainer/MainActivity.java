@@ -1,0 +1,5 @@
+package com.vantelio.trainer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
