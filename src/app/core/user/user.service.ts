@@ -4,10 +4,8 @@ import { defaultRights, Rights, rightsFromRestrictions } from './rights';
 import { SignedInTrainer } from './signed-in-trainer';
 import { User } from './user';
 import { onUserDataReset } from './user-data-reset';
+import { checkLogo, checkRestrictions, checkUser } from './user-schemas';
 import { UserApi } from './user.api';
-
-/** The answers' checks load with the first answer: this service starts with the app, the pages that ask come later. */
-const userAnswers = () => import('./user-schemas');
 
 /** Who is signed in, the client's images and what the client allows. */
 @Injectable({ providedIn: 'root' })
@@ -29,7 +27,7 @@ export class UserService {
     if (this.user && !refresh) return this.user;
     const generation = this.generation;
     const answer = await this.api.getUser();
-    const user = (await userAnswers()).checkUser(answer);
+    const user = checkUser(answer);
     if (generation === this.generation) this.user = user;
     return user;
   }
@@ -38,7 +36,7 @@ export class UserService {
     if (this.logo && !refresh) return this.logo;
     const generation = this.generation;
     const answer = await this.api.getLogo();
-    const logo = (await userAnswers()).checkLogo(answer);
+    const logo = checkLogo(answer);
     if (generation === this.generation) this.logo = logo;
     return logo;
   }
@@ -48,7 +46,7 @@ export class UserService {
     if (refresh) {
       this.resetRestriction();
       const answer = await this.api.getRestrictions();
-      const rights = rightsFromRestrictions((await userAnswers()).checkRestrictions(answer));
+      const rights = rightsFromRestrictions(checkRestrictions(answer));
       // Without a value no course would ever pass the limit of past days, so the default stands in.
       rights.restrictionTrainerPast ??= defaultRights().restrictionTrainerPast;
       this.rights = rights;
