@@ -19,6 +19,17 @@ interface Violation {
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   expect(await pointerOnlyControls(page), `controls out of keyboard reach on ${where}`).toEqual([]);
+  // Colours read halfway through a transition (a switch's pill sliding under its label) are not
+  // what the user reads; endless ones (a loading indicator) never settle and are left out.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (

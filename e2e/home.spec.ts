@@ -201,3 +201,36 @@ test('a user answer of the wrong types shows the error panel, whose retry shows 
   await failure.getByRole('button', { name: text('Global.Retry') }).click();
   await expect(header(page)).toContainText('Hello Amy DURAND');
 });
+
+test.describe("the code of what the home page hosts beyond today's list", () => {
+  test('is fetched ahead once the list is drawn: opening a course then fetches no script', async ({
+    page,
+  }) => {
+    await openHome(page, platform);
+    await page.waitForLoadState('networkidle');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await line(page, 'Gestion de projet').click();
+    await expect(page.locator('app-course-detail')).toBeVisible();
+    await expect(header(page)).toContainText('GESTION DE PROJET');
+    expect(scripts).toEqual([]);
+  });
+
+  test('that cannot be fetched shows the connection error in its place', async ({ page }) => {
+    // From the day's courses on, every script is refused: the fetch ahead and the opening alike.
+    let refused = false;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/trainer/app/courses')) refused = true;
+    });
+    await page.route(/\/chunk-[^/]*\.js$/, (route) => (refused ? route.abort() : route.continue()));
+    await openHome(page, platform);
+    await line(page, 'Gestion de projet').click();
+    await expect(page.locator('[data-page="home"] app-error')).toContainText(
+      text('Global.Error.Internet').toUpperCase(),
+    );
+    await expect(header(page)).toContainText('GESTION DE PROJET');
+    await page.screenshot({ path: test.info().outputPath('hosted-part-unreachable-en.png') });
+  });
+});

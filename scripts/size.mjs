@@ -1,26 +1,11 @@
 // `npm run size [built app directory]`: what a phone downloads and parses, set against the
-// smallest app built from the same packages in the same run, so the ratio holds whatever the
-// machine or the package versions.
-import { spawnSync } from 'node:child_process';
+// smallest app built from the same packages in the same run (without zone.js, as the app runs),
+// so the ratio holds whatever the machine or the package versions.
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildEnv } from './build-env.mjs';
-
-function build(cwd, outputPath) {
-  const args = ['ng', 'build', '--output-path', outputPath];
-  const result = spawnSync('npx', args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...buildEnv },
-  });
-  if (result.status !== 0) {
-    console.error(`size: the build in ${cwd} failed`);
-    process.exit(1);
-  }
-  return join(outputPath, 'browser');
-}
+import { buildAngular, buildMinimalApp } from './minimal-app.mjs';
 
 // The files that load before the app runs: what index.html names, and every chunk those import
 // statically (a dynamic `import(...)` is a lazy chunk).
@@ -70,8 +55,8 @@ const row = (label, figures) =>
 const builtApp = process.argv[2];
 const scratch = mkdtempSync(join(tmpdir(), 'size-'));
 try {
-  const app = describe(builtApp ?? build('.', join(scratch, 'app')));
-  const baseline = describe(build('scripts/size-baseline', join(scratch, 'baseline')));
+  const app = describe(builtApp ?? buildAngular('.', join(scratch, 'app')));
+  const baseline = describe(buildMinimalApp(join(scratch, 'baseline')));
   console.log(`${''.padEnd(26)}${'files'.padStart(6)}${'raw'.padStart(12)}${'gzip'.padStart(12)}`);
   console.log(row('app, initial', app.initial));
   console.log(row('app, lazy chunks', app.lazy));

@@ -1,5 +1,6 @@
-// The smallest app the trainer app is compared with: a root view, the router and zone.js.
-import { Component } from '@angular/core';
+// The smallest app the trainer app is compared with: a root view and the router, without zone.js,
+// as the trainer app itself runs.
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, RouterOutlet } from '@angular/router';
 
@@ -10,6 +11,6 @@ import { provideRouter, RouterOutlet } from '@angular/router';
 })
 class RootComponent {}
 
-bootstrapApplication(RootComponent, { providers: [provideRouter([])] }).catch((error) =>
-  console.error(error),
-);
+bootstrapApplication(RootComponent, {
+  providers: [provideZonelessChangeDetection(), provideRouter([])],
+}).catch((error) => console.error(error));

@@ -33,6 +33,7 @@ describe('HeaderComponent', () => {
 
   async function open(inputs: Record<string, unknown> = {}, rights = defaultRights()) {
     TestBed.configureTestingModule({
+      imports: [HeaderComponent],
       providers: [
         provideTranslateService({ lang: 'en' }),
         { provide: PlacesService, useValue: { getPlaces } },
@@ -40,6 +41,8 @@ describe('HeaderComponent', () => {
         { provide: MessagesService, useValue: messages },
       ],
     });
+    // The place popup's code is deferred.
+    await TestBed.compileComponents();
     TestBed.inject(TranslateService).setTranslation('en', {
       Hello: 'Hello {{firstName}} {{lastName}}',
       FuturCourse: 'Upcoming courses',

@@ -27,7 +27,16 @@ import { Logo } from '../../core/user/logo';
 import { Rights } from '../../core/user/rights';
 import { User } from '../../core/user/user';
 import { MessagesService } from '../../global/toast/messages.service';
-import { SharedModule } from '../../shared.module';
+import { UpperCasePipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '../../global/icon/icon.component';
+import { LightButtonComponent } from '../../global/light-button/light-button.component';
+import { LoadingComponent } from '../../global/loading/loading.component';
+import { PopupComponent } from '../../global/popup/popup.component';
+import { PressDirective } from '../../global/press/press.directive';
+import { RippleComponent } from '../../global/ripple/ripple.component';
+import { TitleCasePipe } from '../../global/title-case/title-case.pipe';
+import { PlacePopupComponent } from './place-popup.component';
 import { HomeMenu } from '../home-menu';
 import { fitCourseName } from './course-name';
 import { greetingParameters } from './greeting';
@@ -52,7 +61,19 @@ class UnknownPlaceError extends Error {}
  */
 @Component({
   selector: 'app-header',
-  imports: [DynamicDatePipe, SharedModule],
+  imports: [
+    DynamicDatePipe,
+    IconComponent,
+    LightButtonComponent,
+    LoadingComponent,
+    PlacePopupComponent,
+    PopupComponent,
+    PressDirective,
+    RippleComponent,
+    TitleCasePipe,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

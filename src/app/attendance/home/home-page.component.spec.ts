@@ -134,6 +134,8 @@ describe('HomePageComponent', () => {
         ],
       },
     });
+    // The hosted parts' code is deferred.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(HomePageComponent);
     fixture.detectChanges();
     await settle(fixture);
@@ -218,7 +220,7 @@ describe('HomePageComponent', () => {
       user = { ...trainer, animator };
       const fixture = await open();
       page(fixture).selectCourse(course(9, fields));
-      fixture.detectChanges();
+      await settle(fixture);
       expect(shows(fixture, shown)).toBe(true);
     });
 
@@ -238,10 +240,10 @@ describe('HomePageComponent', () => {
       const fixture = await open();
       page(fixture).selectCourse(course(9));
       page(fixture).goSignature(participant);
-      fixture.detectChanges();
+      await settle(fixture);
       expect(attribute(fixture, '.signature', 'data-person')).toBe('55');
       page(fixture).return();
-      fixture.detectChanges();
+      await settle(fixture);
       expect(shows(fixture, '.detail')).toBe(true);
 
       page(fixture).goSignature(user);

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
   OnInit,
   inject,
   signal,
@@ -32,6 +33,7 @@ import { RequestSequence } from '../roll-call/request-sequence';
 import { RollCallService } from '../roll-call/roll-call.service';
 import { SignatureComponent } from '../signature/signature.component';
 import { SignatureStep, firstSigningStep, isSigning, stepAfterDocument } from '../signature-step';
+import { codeLoadError, prefetchHostedParts } from './hosted-parts';
 import { opensInDetail } from './course-opening';
 import { REFRESH_INTERVAL, tickAction } from './refresh-tick';
 
@@ -81,18 +83,27 @@ export class HomePageComponent implements OnInit {
   /** Belongs to one signature only: cleared whenever the step returns to the detail. */
   protected readonly onlySignDocument = signal(false);
   protected readonly actionLoading = signal<string | undefined>(undefined);
+  protected readonly codeLoadError = codeLoadError;
 
   private readonly todayCourses = viewChild(TodayCoursesComponent);
   private readonly schedule = viewChild(ScheduleComponent);
-  private readonly justification = viewChild(JustificationComponent);
+  private readonly justification = viewChild<JustificationComponent>('justificationPage');
 
   /** A reload of the open course is dropped once the course is closed, another opened, or a newer reload asked. */
   private readonly courseReloads = new RequestSequence();
   private refreshTimer?: ReturnType<typeof setInterval>;
   private tickCounter = 0;
+  private hostedPartsFetched = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearInterval(this.refreshTimer));
+    // What the page hosts beyond its list waits until the trainer has seen the list.
+    effect(() => {
+      if (this.todayCourses()?.listed() && !this.hostedPartsFetched) {
+        this.hostedPartsFetched = true;
+        prefetchHostedParts();
+      }
+    });
   }
 
   ngOnInit(): void {

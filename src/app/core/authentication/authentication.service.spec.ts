@@ -6,7 +6,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
 import { AppUpdateService } from '../update/app-update.service';
-import { UserService } from '../user/user.service';
+import { onUserDataReset } from '../user/user-data-reset';
 import { Account } from './account';
 import { AuthenticationService } from './authentication.service';
 import { ErrorService } from './error.service';
@@ -64,12 +64,12 @@ function setup(stored: Record<string, string> = {}) {
       { provide: LocalStorageService, useValue: storage },
       { provide: NavigationService, useValue: navigation },
       { provide: MessagesService, useValue: messagesService },
-      { provide: UserService, useValue: userService },
       { provide: ErrorService, useValue: errorService },
       { provide: AppUpdateService, useValue: { checkAppVersion: vi.fn(), checkUpdate: vi.fn() } },
     ],
   });
   const service = TestBed.inject(AuthenticationService);
+  onTestFinished(onUserDataReset(userService.resetData));
   return { service, storage, api, navigation, messagesService, userService, errorService };
 }
 

@@ -8,7 +8,7 @@ import { settings } from '../settings';
 import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { runsUpdates } from '../update/update-platform';
-import { UserService } from '../user/user.service';
+import { resetUserData } from '../user/user-data-reset';
 import { isTrainerType, userTypeOfCode } from './trainer-type';
 import { Account } from './account';
 import { ClientBase, isTokenForBase, mayCarryToken } from './client-base';
@@ -25,8 +25,6 @@ import { AuthParameters } from './auth-parameters';
 import { ErrorService } from './error.service';
 import { StoredClientBase } from './stored-client-base';
 import { InstitutionCode, normalizeInstitutionCode } from './institution-code';
-import { getPasswordExpiryState, PasswordExpiryError } from './password-expiry';
-import { mapPasswordSignInError } from './password-sign-in-error';
 import { initialSignInError, SignInError, signInFailureCode } from './sign-in-error';
 import { SignInMode } from './sign-in-mode';
 import { TokenClaims } from './token-claims';
@@ -63,7 +61,6 @@ export class AuthenticationService {
   private readonly navigation = inject(NavigationService);
   private readonly localStorage = inject(LocalStorageService);
   private readonly messagesService = inject(MessagesService);
-  private readonly userService = inject(UserService);
   private readonly storedClientBase = inject(StoredClientBase);
   private readonly injector = inject(Injector);
 
@@ -214,6 +211,9 @@ export class AuthenticationService {
     password: string,
     captchaToken?: string | null,
   ): Promise<void> {
+    // Only this sign-in reads them: loaded with it, they stay out of the start script.
+    const [{ getPasswordExpiryState, PasswordExpiryError }, { mapPasswordSignInError }] =
+      await Promise.all([import('./password-expiry'), import('./password-sign-in-error')]);
     try {
       await this.localStorage.setItem('email', email);
       this.institutionCode = (await this.localStorage.getItem('institutionCode')) ?? undefined;
@@ -289,7 +289,7 @@ export class AuthenticationService {
     try {
       const token = await this.localStorage.getItem('token');
       if (!token) return undefined;
-      this.userService.resetData();
+      resetUserData();
       const refreshToken = await this.localStorage.getItem('refreshToken');
       const claims = decodeTokenPayload(token);
       const usable = areClaimsValid(claims) || (!!refreshToken && isTokenValid(refreshToken));
@@ -427,7 +427,7 @@ export class AuthenticationService {
     if (!keepAccount && (await this.switchAfterSignOut())) return true;
     await this.localStorage.removeItem('token');
     await this.localStorage.removeItem('refreshToken');
-    this.userService.resetData();
+    resetUserData();
     this.navigation.navigate('login');
     return undefined;
   }
@@ -565,7 +565,7 @@ export class AuthenticationService {
       this.accounts = withoutAccount(this.accounts, claims.client?.id);
       await this.storeAccounts();
     }
-    this.userService.resetData();
+    resetUserData();
   }
 
   private storeAccounts(): Promise<void> {

@@ -1,7 +1,8 @@
-import { Component, HostListener, inject, signal } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { Component, HostListener, computed, inject, signal } from '@angular/core';
+import { Router, RouterOutlet } from '@angular/router';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { LanguageService } from '../language/language.service';
+import { afterNextPaint } from '../../global/paint/after-next-paint';
 import { LoadingComponent } from '../../global/loading/loading.component';
 import { ToastContainerComponent } from '../../global/toast/toast-container.component';
 import { InitializeService } from './initialize.service';
@@ -20,8 +21,14 @@ export class AppRootComponent {
   private readonly languageService = inject(LanguageService);
   private readonly navigation = inject(NavigationService);
   private readonly smallScreenService = inject(SmallScreenService);
+  private readonly router = inject(Router);
 
   protected readonly loading = signal(true);
+  /**
+   * Whether a navigation has ended: before it the page area would be empty (the "loading"
+   * route's time check still asking the server), so the loading panel stays in its place.
+   */
+  protected readonly routed = computed(() => this.router.lastSuccessfulNavigation() !== null);
 
   constructor() {
     this.measureScreen();
@@ -35,6 +42,9 @@ export class AppRootComponent {
 
   private async start(): Promise<void> {
     await waitForPlatform();
+    // The loading panel reaches the screen before the start asks for anything: no request of
+    // the start competes with the first frame, whatever the road's speed.
+    await afterNextPaint();
     // The catalogue, and the page the road will land on when known, load while the splash screen goes.
     const language = this.languageService.setDefaultLanguage();
     void this.initializeService.preloadLanding();

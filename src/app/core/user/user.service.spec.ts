@@ -5,6 +5,7 @@ import { Logo } from './logo';
 import { defaultRights } from './rights';
 import { User } from './user';
 import { UserApi } from './user.api';
+import { resetUserData } from './user-data-reset';
 import { UserService } from './user.service';
 
 const user: User = {
@@ -194,28 +195,43 @@ describe('UserService', () => {
       userService.resetData();
       await expect(userService.getRights()).resolves.toEqual(defaultRights());
     });
+
+    it("forgets the rights and the user when the account's owner resets the user data", async () => {
+      await userService.getRights(true);
+      await userService.getUser();
+      resetUserData();
+      await expect(userService.getRights()).resolves.toEqual(defaultRights());
+      await userService.getUser();
+      expect(api.getUser).toHaveBeenCalledTimes(2);
+    });
   });
 
   describe('getSignedInTrainer', () => {
-    it('asks the user, the logo and the rights afresh, each once the one before answered', async () => {
+    it('asks the user, the logo and the rights afresh and at once, and answers once all three are in', async () => {
       await userService.getUser();
       let answerUser!: (answer: User) => void;
       api.getUser.mockReturnValueOnce(new Promise<User>((resolve) => (answerUser = resolve)));
-      const loading = userService.getSignedInTrainer();
+      let settled = false;
+      const loading = userService.getSignedInTrainer().finally(() => (settled = true));
       await Promise.resolve();
       expect(api.getUser).toHaveBeenCalledTimes(2);
-      expect(api.getLogo).not.toHaveBeenCalled();
+      expect(api.getLogo).toHaveBeenCalledTimes(1);
+      expect(api.getRestrictions).toHaveBeenCalledTimes(1);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(settled).toBe(false);
       answerUser(user);
       const trainer = await loading;
-      expect(api.getRestrictions).toHaveBeenCalledTimes(1);
       expect(trainer).toEqual({ user, logo, rights: await userService.getRights() });
       expect(trainer.rights.courseQRCode).toBe(false);
     });
 
-    it('stops at the first failure', async () => {
-      api.getLogo.mockRejectedValueOnce(failure);
+    it.each([
+      ['user', () => api.getUser],
+      ['logo', () => api.getLogo],
+      ['rights', () => api.getRestrictions],
+    ])('rejects with the failure of the %s, as any other', async (_name, request) => {
+      request().mockRejectedValueOnce(failure);
       await expect(userService.getSignedInTrainer()).rejects.toBe(failure);
-      expect(api.getRestrictions).not.toHaveBeenCalled();
     });
   });
 });

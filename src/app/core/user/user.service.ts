@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Logo } from './logo';
 import { defaultRights, Rights, rightsFromRestrictions } from './rights';
 import { SignedInTrainer } from './signed-in-trainer';
 import { User } from './user';
+import { onUserDataReset } from './user-data-reset';
+import { checkLogo, checkRestrictions, checkUser } from './user-schemas';
 import { UserApi } from './user.api';
-
-/** The answers' checks load with the first answer: this service starts with the app, the pages that ask come later. */
-const userAnswers = () => import('./user-schemas');
 
 /** Who is signed in, the client's images and what the client allows. */
 @Injectable({ providedIn: 'root' })
@@ -19,12 +18,16 @@ export class UserService {
   /** Raised by every reset, so an answer asked for before it is never cached for the next account. */
   private generation = 0;
 
+  constructor() {
+    inject(DestroyRef).onDestroy(onUserDataReset(() => this.resetData()));
+  }
+
   /** The cached user, loaded on first use after a reset or when `refresh` is set. */
   async getUser(refresh = false): Promise<User> {
     if (this.user && !refresh) return this.user;
     const generation = this.generation;
     const answer = await this.api.getUser();
-    const user = (await userAnswers()).checkUser(answer);
+    const user = checkUser(answer);
     if (generation === this.generation) this.user = user;
     return user;
   }
@@ -33,7 +36,7 @@ export class UserService {
     if (this.logo && !refresh) return this.logo;
     const generation = this.generation;
     const answer = await this.api.getLogo();
-    const logo = (await userAnswers()).checkLogo(answer);
+    const logo = checkLogo(answer);
     if (generation === this.generation) this.logo = logo;
     return logo;
   }
@@ -43,7 +46,7 @@ export class UserService {
     if (refresh) {
       this.resetRestriction();
       const answer = await this.api.getRestrictions();
-      const rights = rightsFromRestrictions((await userAnswers()).checkRestrictions(answer));
+      const rights = rightsFromRestrictions(checkRestrictions(answer));
       // Without a value no course would ever pass the limit of past days, so the default stands in.
       rights.restrictionTrainerPast ??= defaultRights().restrictionTrainerPast;
       this.rights = rights;
@@ -52,14 +55,16 @@ export class UserService {
   }
 
   /**
-   * The user, the logo and the rights, each asked afresh and one after another,
-   * as the home and signature-requests pages open: the rights decide what the
-   * rest may show. The first failure rejects.
+   * The user, the logo and the rights, each asked afresh, as the home and signature-requests
+   * pages open. None of the three answers shapes another's request, so all three are asked at
+   * once and a phone waits for one round trip, not three. The first failure rejects.
    */
   async getSignedInTrainer(): Promise<SignedInTrainer> {
-    const user = await this.getUser(true);
-    const logo = await this.getLogo(true);
-    const rights = await this.getRights(true);
+    const [user, logo, rights] = await Promise.all([
+      this.getUser(true),
+      this.getLogo(true),
+      this.getRights(true),
+    ]);
     return { user, logo, rights };
   }
 

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { CoursesService } from '../../../core/courses/courses.service';
@@ -7,10 +17,14 @@ import { Course } from '../../../core/records/course';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { pageLoad } from '../../../global/error-panel/page-load';
 import { UpperCasePipe } from '@angular/common';
+import { markAfterPaint } from '../../../global/paint/mark-after-paint';
 import { LightButtonComponent } from '../../../global/light-button/light-button.component';
 import { PressDirective } from '../../../global/press/press.directive';
 import { AssiduitiesService } from '../../assiduities/assiduities.service';
 import { CourseLinesComponent } from '../course-lines/course-lines.component';
+
+/** Performance mark of the first drawing of a course line of the day. */
+export const firstCourseLineMark = 'first-course-line';
 
 /** The trainer's courses of the day, once the signatures still owed have been checked. */
 @Component({
@@ -31,6 +45,7 @@ export class TodayCoursesComponent implements OnInit {
   private readonly assiduitiesService = inject(AssiduitiesService);
   private readonly coursesService = inject(CoursesService);
   private readonly navigation = inject(NavigationService);
+  private readonly injector = inject(Injector);
 
   readonly selectedCourse = output<Course>();
 
@@ -40,6 +55,8 @@ export class TodayCoursesComponent implements OnInit {
   protected readonly loading = this.load.loading;
   protected readonly courses = signal<Course[]>([]);
   protected readonly error = this.load.error;
+  /** Whether the first load has ended: the list, its empty text or its error is on screen. */
+  readonly listed = computed(() => !this.loading());
 
   ngOnInit(): void {
     void this.init();
@@ -60,8 +77,13 @@ export class TodayCoursesComponent implements OnInit {
           return;
         }
         const day = DateTime.now();
-        this.courses.set(await this.coursesService.getTodayCourses());
+        const courses = await this.coursesService.getTodayCourses();
+        this.courses.set(courses);
         this.today.set(day);
+        // What a trainer opening the app waits for; speed audits read the mark.
+        if (courses.length > 0) {
+          afterNextRender(() => markAfterPaint(firstCourseLineMark), { injector: this.injector });
+        }
       },
       { showLoading },
     );
