@@ -1,12 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { TlsPair } from './documents/self-signed-certificate';
+import { compressJsonAnswers } from './compressed-answers';
 import { defaultErrorCode, sendError } from './errors';
 
 /** Photos and converted PDFs travel as base64 in JSON: a 10 MB PDF is about 13.3 MB of text. */
 export const BODY_LIMIT = 30 * 1024 * 1024;
 
 /**
- * A Fastify instance with the body handling and error answers every listener
+ * A Fastify instance with the body handling, compressed JSON and error answers every listener
  * of the platform shares, over https when given a key pair. The logger stays off: requests
  * carry tokens and codes.
  */
@@ -36,6 +37,8 @@ export function createInstance(https?: TlsPair): FastifyInstance {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) =>
     done(null, String(text)),
   );
+
+  compressJsonAnswers(app);
 
   app.setErrorHandler(
     (error: { statusCode?: number; code?: string; message?: string }, _request, reply) => {
