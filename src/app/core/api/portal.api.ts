@@ -1,23 +1,18 @@
-import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AuthParameters } from '../authentication/auth-parameters';
 import { isSafeInstitutionCode } from '../authentication/institution-code';
-import { PasswordSignInAnswer, SsoSignInAnswer, TokenPair } from '../authentication/token-pair';
-import { readStoredLanguage } from '../language/language.service';
+import { TokenPair } from '../authentication/token-pair';
 import { settings } from '../settings';
-import { encodeBase64Utf8 } from './base64';
-import { captchaPayload, passwordCaptchaPayload } from './captcha-payload';
 import { ClientServices } from './client-services';
 import { getApiBase, setApiBase } from './endpoints';
-import { buildPasswordAuthorization } from './password-authorization';
 import { PING_TIMEOUT_MS, REFRESH_TIMEOUT_MS } from './request-timeouts';
 
 export interface ServerTimeAnswer {
   time?: string | number;
 }
 
-/** The portal's requests: services lookup, sign-in, tokens, sign-in e-mails, server time. */
+/** The portal's requests of a start and a session: services lookup, tokens, server time. */
 @Injectable({ providedIn: 'root' })
 export class PortalApi {
   private readonly http = inject(HttpClient);
@@ -45,29 +40,6 @@ export class PortalApi {
     );
   }
 
-  getUrlSSO(code: string): Promise<string> {
-    return this.send(() =>
-      this.http.get(this.client() + '/portal/customers/login/sso/' + codeSegment(code), {
-        responseType: 'text',
-      }),
-    );
-  }
-
-  getToken(identificationCode: string, captchaToken?: string | null): Promise<TokenPair> {
-    return this.send(() =>
-      this.http.post<TokenPair>(
-        this.client() + '/portal/authentication/token',
-        captchaPayload(captchaToken),
-        {
-          headers: {
-            Authorization: 'TqAuth ' + encodeBase64Utf8(identificationCode),
-            'X-Origin': 'trainer',
-          },
-        },
-      ),
-    );
-  }
-
   /** `base` is the client's server when it is not the current one yet (an account switch). */
   getTokenByRefresh(refreshToken: string, base?: string): Promise<TokenPair> {
     return this.send(() =>
@@ -76,70 +48,6 @@ export class PortalApi {
         null,
         { headers: bearer(refreshToken), timeout: REFRESH_TIMEOUT_MS },
       ),
-    );
-  }
-
-  sendAuthenticationEmail(
-    clientCode: string | undefined,
-    email: string,
-    type: number,
-  ): Promise<HttpResponse<unknown>> {
-    return this.send(() =>
-      this.http.post(
-        this.client() + '/portal/authentication/identification/sendEmail',
-        { client: clientCode, mail: email, type, origin: 'portal' },
-        { headers: languageHeader(readStoredLanguage()), observe: 'response' },
-      ),
-    );
-  }
-
-  sendPasswordLink(code: string, email: string, type: number): Promise<HttpResponse<unknown>> {
-    return this.send(() =>
-      this.http.post(
-        this.client() + '/portal/customers/login/pass/' + codeSegment(code) + '/email',
-        { email, type },
-        { headers: languageHeader(readStoredLanguage()), observe: 'response' },
-      ),
-    );
-  }
-
-  checkPassword(
-    code: string,
-    email: string,
-    password: string,
-    captchaToken?: string | null,
-  ): Promise<PasswordSignInAnswer> {
-    return this.send(() =>
-      this.http.post<PasswordSignInAnswer>(
-        this.client() + '/portal/authentication/pass/' + codeSegment(code),
-        passwordCaptchaPayload(captchaToken),
-        { headers: { Authorization: buildPasswordAuthorization(email + ':' + password) } },
-      ),
-    );
-  }
-
-  getCodebySSO(code: string, ssoToken: string, strategy: string): Promise<SsoSignInAnswer> {
-    const headers = new HttpHeaders({
-      Authorization: ssoToken,
-      'x-strategy': strategy,
-      'x-type': 'trainer',
-    });
-    const language = readStoredLanguage() ?? navigator.language;
-    return this.send(() =>
-      this.http.post<SsoSignInAnswer>(
-        this.client() + '/portal/authentication/sso/' + codeSegment(code),
-        {},
-        { headers: language ? headers.set('Accept-Language', language) : headers },
-      ),
-    );
-  }
-
-  getAuthParameters(code: string): Promise<HttpResponse<AuthParameters>> {
-    return this.send(() =>
-      this.http.get<AuthParameters>(this.client() + '/portal/config/client', {
-        headers: { 'x-client': code },
-        observe: 'response',
-      }),
     );
   }
 
@@ -166,22 +74,18 @@ export class PortalApi {
    * Before a lookup there is no client base; a relative "undefined/portal/…" would
    * send credentials to whatever serves the app, so the request fails instead.
    */
-  private client(): string {
+  client(): string {
     if (!this.zelUrl) throw new Error('No client API base yet');
     return this.zelUrl;
   }
 }
 
 /** The institution code only becomes a path segment when it cannot change the path. */
-function codeSegment(code: string): string {
+export function codeSegment(code: string): string {
   if (!isSafeInstitutionCode(code)) throw new Error('Not an institution code');
   return encodeURIComponent(code);
 }
 
 function bearer(token: string): Record<string, string> {
   return { Authorization: 'Bearer ' + token };
-}
-
-function languageHeader(language: string | null): Record<string, string> {
-  return language ? { 'Accept-Language': language } : {};
 }

@@ -9,8 +9,8 @@ import { AppUpdateService } from '../update/app-update.service';
 import { onUserDataReset } from '../user/user-data-reset';
 import { Account } from './account';
 import { AuthenticationService } from './authentication.service';
+import { SignInService } from './sign-in.service';
 import { ErrorService } from './error.service';
-import { PasswordExpiryError } from './password-expiry';
 import { messageKeyOfCode } from './sign-in-error';
 import { fakeToken, trainerToken } from './testing/fake-token';
 import { decodeTokenPayload } from './tokens';
@@ -45,11 +45,8 @@ function setup(stored: Record<string, string> = {}) {
       zelUrl = url;
     }),
     getZelUrl: () => zelUrl,
-    getToken: vi.fn(),
-    checkPassword: vi.fn(),
     getTokenByRefresh: vi.fn(),
     logout: vi.fn().mockResolvedValue(undefined),
-    getAuthParameters: vi.fn(),
   };
   const navigation = { navigate: vi.fn() };
   const messagesService = { errorMessage: vi.fn().mockResolvedValue(undefined) };
@@ -69,8 +66,9 @@ function setup(stored: Record<string, string> = {}) {
     ],
   });
   const service = TestBed.inject(AuthenticationService);
+  const signIn = TestBed.inject(SignInService);
   onTestFinished(onUserDataReset(userService.resetData));
-  return { service, storage, api, navigation, messagesService, userService, errorService };
+  return { service, signIn, storage, api, navigation, messagesService, userService, errorService };
 }
 
 describe('AuthenticationService', () => {
@@ -115,25 +113,6 @@ describe('AuthenticationService', () => {
     });
   });
 
-  describe('getAuthParameters', () => {
-    it('passes a failed request on and keeps the parameters held', async () => {
-      const { service, api } = setup();
-      const held = {
-        connectionTrainerCode: true,
-        connectionTrainerSso: false,
-        connectionTrainerPass: true,
-        authenticationCaptcha: false,
-        authenticationCaptchaLimit: 3,
-        passDuration: 6,
-      };
-      const failure = httpFailure(503);
-      service.setAuthParameters(held);
-      api.getAuthParameters.mockRejectedValue(failure);
-      await expect(service.getAuthParameters('0012')).rejects.toBe(failure);
-      expect(service.getSavedAuthParameters()).toBe(held);
-    });
-  });
-
   describe('restoreClientBase', () => {
     const stored = { institutionCode: '0012', url: 'https://stored.example/api' };
 
@@ -171,141 +150,6 @@ describe('AuthenticationService', () => {
       await service.restoreClientBase('0012');
       expect(storage.values.get('url')).toBe(clientRoot('0012') + '/api');
       expect(storage.values.get('institutionCode')).toBe('0012');
-    });
-  });
-
-  describe('sign-in by identification code', () => {
-    it.each(['0012100000001234', '0012300000001234'])(
-      'refuses %s without a request',
-      async (code) => {
-        const { service, api } = setup();
-        await service.authenticateByCode(code);
-        expect(service.getTryNumber()).toBe(1);
-        expect(service.getError().code).toBe('E106');
-        expect(api.getToken).not.toHaveBeenCalled();
-      },
-    );
-
-    it('stores the tokens, resets the failures, lists the account and goes home', async () => {
-      const { service, api, storage, navigation } = setup();
-      const pair = {
-        token: trainerToken(600, '0012', 10),
-        refreshToken: trainerToken(30 * DAY, '0012', 10),
-      };
-      api.getToken.mockResolvedValue(pair);
-      await service.setInstitutionCode('12');
-      await service.authenticateByCode('0012100000001234');
-      await service.authenticateByCode('0012200000001234', 'captcha');
-      expect(api.getToken).toHaveBeenCalledWith('0012200000001234', 'captcha');
-      expect([storage.values.get('token'), storage.values.get('refreshToken')]).toEqual([
-        pair.token,
-        pair.refreshToken,
-      ]);
-      expect(service.getTryNumber()).toBe(0);
-      expect(navigation.navigate).toHaveBeenLastCalledWith('home');
-      await vi.waitFor(() =>
-        expect(service.getAccounts()).toEqual([accountOf(pair.refreshToken, 'Centre Démo')]),
-      );
-    });
-
-    it.each([
-      [0, 'E001'],
-      [401, 'E106'],
-      [500, 'E000'],
-      [503, 'E000'],
-    ])('records a failure with status %i as %s', async (status, code) => {
-      const { service, api } = setup();
-      api.getToken.mockRejectedValue(httpFailure(status));
-      await expect(service.authenticateByCode('0012200000001234')).resolves.toBeUndefined();
-      expect(service.getError().code).toBe(code);
-      expect(service.getTryNumber()).toBe(1);
-    });
-
-    it.each([
-      ['no tokens', {}],
-      [
-        'tokens of another client',
-        { token: trainerToken(600, '4321'), refreshToken: trainerToken(DAY, '4321') },
-      ],
-      ['an unreadable refresh token', { token: trainerToken(600, '0012'), refreshToken: 'x' }],
-    ])('records an answer with %s as "E000" and stores nothing', async (_case, answer) => {
-      const { service, api, storage } = setup();
-      await service.setInstitutionCode('0012');
-      api.getToken.mockResolvedValue(answer);
-      await service.authenticateByCode('0012200000001234');
-      expect(service.getError().code).toBe('E000');
-      expect(service.getTryNumber()).toBe(1);
-      expect(storage.values.has('token')).toBe(false);
-      expect(storage.values.has('refreshToken')).toBe(false);
-    });
-  });
-
-  describe('sign-in by password', () => {
-    const answer = {
-      token: trainerToken(600, '0012'),
-      refreshToken: trainerToken(30 * DAY, '0012'),
-      passUpdatedOn: '2027-02-25T12:00:00',
-    };
-
-    beforeEach(() => vi.useFakeTimers({ now: new Date('2027-03-15T12:00:00'), toFake: ['Date'] }));
-    afterEach(() => vi.useRealTimers());
-
-    function passwordSetup() {
-      const context = setup({ institutionCode: '12' });
-      context.service.setAuthParameters({
-        connectionTrainerCode: true,
-        connectionTrainerSso: true,
-        connectionTrainerPass: true,
-        authenticationCaptcha: false,
-        authenticationCaptchaLimit: 3,
-        passDuration: 1,
-      });
-      return context;
-    }
-
-    it('stops a password expiring in ten days with the answer kept and no token stored', async () => {
-      const { service, api, storage } = passwordSetup();
-      api.checkPassword.mockResolvedValue(answer);
-      const failure = await service
-        .authenticateByPassword('a@b.c', 'pw', 'captcha')
-        .catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(PasswordExpiryError);
-      expect(failure).toMatchObject({ errorType: 'expiresSoon', response: answer });
-      expect(api.checkPassword).toHaveBeenCalledWith('0012', 'a@b.c', 'pw', 'captcha');
-      expect(storage.values.get('email')).toBe('a@b.c');
-      expect(storage.values.has('token')).toBe(false);
-      expect(service.getTryNumber()).toBe(0);
-
-      await service.forceAuthenticateByPassword(answer);
-      expect(storage.values.get('token')).toBe(answer.token);
-    });
-
-    it('turns a 406 into the expired popup without counting a failure', async () => {
-      const { service, api } = passwordSetup();
-      api.checkPassword.mockRejectedValue(httpFailure(406));
-      await expect(service.authenticateByPassword('a@b.c', 'pw')).rejects.toMatchObject({
-        errorType: 'expired',
-      });
-      expect(service.getTryNumber()).toBe(0);
-    });
-
-    it("records a refusal and shows the server's messages with the code", async () => {
-      const { service, api, errorService } = passwordSetup();
-      const messages = ['Wrong password'];
-      api.checkPassword.mockRejectedValue(
-        httpFailure(401, { messages: { errors: { body: messages } } }),
-      );
-      await expect(service.authenticateByPassword('a@b.c', 'pw')).rejects.toBe(messages);
-      expect(service.getError().code).toBe('E110');
-      expect(errorService.displayMesssage).toHaveBeenCalledWith('E110', messages);
-    });
-
-    it('completes an accepted password although the client parameters never arrived', async () => {
-      const { service, api, storage, navigation } = setup({ institutionCode: '0012' });
-      api.checkPassword.mockResolvedValue(answer);
-      await service.authenticateByPassword('a@b.c', 'pw');
-      expect(storage.values.get('token')).toBe(answer.token);
-      expect(navigation.navigate).toHaveBeenLastCalledWith('home');
     });
   });
 

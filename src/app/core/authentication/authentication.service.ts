@@ -9,7 +9,6 @@ import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { runsUpdates } from '../update/update-platform';
 import { resetUserData } from '../user/user-data-reset';
-import { isTrainerType, userTypeOfCode } from './trainer-type';
 import { Account } from './account';
 import { ClientBase, isTokenForBase, mayCarryToken } from './client-base';
 import {
@@ -21,15 +20,14 @@ import {
   withoutAccount,
   withRefreshedAccount,
 } from './accounts';
-import { AuthParameters } from './auth-parameters';
 import { ErrorService } from './error.service';
 import { StoredClientBase } from './stored-client-base';
 import { InstitutionCode, normalizeInstitutionCode } from './institution-code';
-import { initialSignInError, SignInError, signInFailureCode } from './sign-in-error';
+import { initialSignInError, SignInError } from './sign-in-error';
 import { SignInMode } from './sign-in-mode';
 import { TokenClaims } from './token-claims';
-import { PasswordSignInAnswer, TokenPair } from './token-pair';
-import { isTokenPairOf } from './token-pair-check';
+import { TokenPair } from './token-pair';
+import { checkedPair } from './token-pair-check';
 import {
   areClaimsValid,
   decodeTokenPayload,
@@ -40,20 +38,13 @@ import {
   readClaims,
 } from './tokens';
 
-/** An answer that does not hold the tokens it should is a server fault, never the trainer's. */
-class UnusableTokenAnswer extends Error {
-  constructor() {
-    super('The answer holds no usable token pair of this client');
-  }
-}
-
 /** No answer at all, or a server failure: the lookup said nothing about the code itself. */
 function isLookupUnanswered(failure: unknown): boolean {
   const status = getStatus(failure);
   return status === 0 || (status !== undefined && status >= 500);
 }
 
-/** Owns the sign-in state: institution, sign-in steps, tokens, refresh, accounts and sign-out. */
+/** Owns the sign-in state: institution, tokens, refresh, accounts and sign-out. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
   private readonly errorService = inject(ErrorService);
@@ -69,7 +60,6 @@ export class AuthenticationService {
   private error: SignInError = initialSignInError();
   private tryNumber = 0;
   private selectedMode?: SignInMode;
-  private authParameters?: AuthParameters;
   private refreshError?: unknown;
   private refreshPromise?: Promise<string | undefined>;
   private refreshQueue: Promise<unknown> = Promise.resolve();
@@ -112,6 +102,11 @@ export class AuthenticationService {
 
   getInstitutionCode(): string | undefined {
     return this.institutionCode;
+  }
+
+  /** The password sign-in goes to the client stored by the last lookup. */
+  holdInstitutionCode(code: string | undefined): void {
+    this.institutionCode = code;
   }
 
   /**
@@ -165,85 +160,6 @@ export class AuthenticationService {
   }
 
   /**
-   * The client's sign-in parameters, none when the answer carries none. A failed request
-   * rejects: offering modes the client may not allow would be worse than asking again.
-   */
-  async getAuthParameters(code: string): Promise<AuthParameters | undefined> {
-    const { body } = await this.api.getAuthParameters(code);
-    if (body) this.authParameters = body;
-    return body ?? undefined;
-  }
-
-  setAuthParameters(parameters: AuthParameters | undefined): void {
-    this.authParameters = parameters;
-  }
-
-  getSavedAuthParameters(): AuthParameters | undefined {
-    return this.authParameters;
-  }
-
-  /** Never rejects: the outcome shows as the route ("home" or "error"). */
-  async authenticateByCode(
-    identificationCode: string,
-    captchaToken?: string | null,
-  ): Promise<void> {
-    if (!isTrainerType(userTypeOfCode(identificationCode))) {
-      this.setError('E106');
-      return;
-    }
-    try {
-      await this.saveToken(
-        this.checkedPair(
-          await this.api.getToken(identificationCode, captchaToken),
-          this.institutionCode,
-        ),
-      );
-      await this.initAuthenticatedAccount();
-      this.navigation.navigate('home');
-    } catch (failure) {
-      this.setError(signInFailureCode(failure, 'E106'));
-    }
-  }
-
-  /** Rejects with a `PasswordExpiryError`, the server's message list, or the failure. */
-  async authenticateByPassword(
-    email: string,
-    password: string,
-    captchaToken?: string | null,
-  ): Promise<void> {
-    // Only this sign-in reads them: loaded with it, they stay out of the start script.
-    const [{ getPasswordExpiryState, PasswordExpiryError }, { mapPasswordSignInError }] =
-      await Promise.all([import('./password-expiry'), import('./password-sign-in-error')]);
-    try {
-      await this.localStorage.setItem('email', email);
-      this.institutionCode = (await this.localStorage.getItem('institutionCode')) ?? undefined;
-      const code = normalizeInstitutionCode(this.institutionCode) ?? '';
-      const answer = await this.api.checkPassword(code, email, password, captchaToken);
-      const expiry = getPasswordExpiryState(
-        answer.passUpdatedOn,
-        this.authParameters?.passDuration,
-      );
-      if (expiry) throw new PasswordExpiryError(expiry, answer);
-      await this.forceAuthenticateByPassword(answer);
-    } catch (failure) {
-      const outcome = mapPasswordSignInError(failure);
-      if (outcome.code) {
-        this.setError(outcome.code);
-        if (outcome.messages)
-          await this.errorService.displayMesssage(outcome.code, outcome.messages);
-      }
-      throw outcome.thrown;
-    }
-  }
-
-  /** Completes a sign-in whose password expires soon, once the trainer chose to go on. */
-  async forceAuthenticateByPassword(answer: PasswordSignInAnswer): Promise<void> {
-    await this.saveToken(this.checkedPair(answer, this.institutionCode));
-    await this.initAuthenticatedAccount();
-    this.navigation.navigate('home');
-  }
-
-  /**
    * The refresh token first: were the second write lost, the stored refresh token is still
    * the unspent one, and the next refresh renews the access token.
    */
@@ -262,22 +178,6 @@ export class AuthenticationService {
     this.resetSelectedMode();
     await this.claimClientBase();
     await this.checkAppUpdate();
-  }
-
-  async sendAuthenticationEmail(email: string, type: number): Promise<boolean> {
-    await this.localStorage.setItem('email', email);
-    await this.api.sendAuthenticationEmail(this.institutionCode, email, type);
-    return true;
-  }
-
-  async sendPasswordLink(email: string, type: number): Promise<boolean> {
-    await this.localStorage.setItem('email', email);
-    await this.api.sendPasswordLink(
-      normalizeInstitutionCode(this.institutionCode) ?? '',
-      email,
-      type,
-    );
-    return true;
   }
 
   /**
@@ -341,10 +241,7 @@ export class AuthenticationService {
       const base = account ? accountBase : this.clientBase;
       if (!base || !isTokenForBase(claims, base, account ? base.url : this.api.getZelUrl()))
         throw new Error("The portal's base belongs to another client");
-      const pair = this.checkedPair(
-        await this.api.getTokenByRefresh(refreshToken, base.url),
-        base.code,
-      );
+      const pair = checkedPair(await this.api.getTokenByRefresh(refreshToken, base.url), base.code);
       if (account) await this.switchTo(base, pair);
       else await this.saveToken(pair);
       await this.setAccounts(await this.localStorage.getItem('accounts'));
@@ -502,13 +399,6 @@ export class AuthenticationService {
       if (value === null) await this.localStorage.removeItem(key);
       else await this.localStorage.setItem(key, value);
     }
-  }
-
-  /** The answer of a sign-in or refresh, when it holds two usable tokens of the client `code`. */
-  private checkedPair<T extends TokenPair>(answer: T, code: string | undefined): T {
-    const client = normalizeInstitutionCode(code);
-    if (!client || !isTokenPairOf(answer, client)) throw new UnusableTokenAnswer();
-    return answer;
   }
 
   /** Tokens just issued came from the portal's current base, whoever set it (single sign-on does). */

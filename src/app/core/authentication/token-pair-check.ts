@@ -15,3 +15,17 @@ export function isTokenPairOf(answer: unknown, code: string): answer is TokenPai
     return claims?.type === 'trainer' && normalizeInstitutionCode(claims.client?.id) === code;
   });
 }
+
+/** An answer that does not hold the tokens it should is a server fault, never the trainer's. */
+export class UnusableTokenAnswer extends Error {
+  constructor() {
+    super('The answer holds no usable token pair of this client');
+  }
+}
+
+/** The answer of a sign-in or refresh, when it holds two usable tokens of the client `code`. */
+export function checkedPair<T extends TokenPair>(answer: T, code: string | undefined): T {
+  const client = normalizeInstitutionCode(code);
+  if (!client || !isTokenPairOf(answer, client)) throw new UnusableTokenAnswer();
+  return answer;
+}

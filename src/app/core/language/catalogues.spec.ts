@@ -2,58 +2,17 @@
 // Node's types are referenced here because this test reads the app's templates and code from disk.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { CatalogueFile, appCatalogues, kitCatalogues } from './testing/catalogue-files';
 
-import appCs from '../../../assets/i18n/cs.json';
-import appDe from '../../../assets/i18n/de.json';
-import appEn from '../../../assets/i18n/en.json';
-import appEs from '../../../assets/i18n/es.json';
-import appFr from '../../../assets/i18n/fr.json';
-import appIt from '../../../assets/i18n/it.json';
-import appNl from '../../../assets/i18n/nl.json';
-import appPt from '../../../assets/i18n/pt.json';
-import appZh from '../../../assets/i18n/zh.json';
-import kitCs from '../../global/assets/i18n/cs.json';
-import kitDe from '../../global/assets/i18n/de.json';
-import kitEn from '../../global/assets/i18n/en.json';
-import kitEs from '../../global/assets/i18n/es.json';
-import kitFr from '../../global/assets/i18n/fr.json';
-import kitIt from '../../global/assets/i18n/it.json';
-import kitNl from '../../global/assets/i18n/nl.json';
-import kitPt from '../../global/assets/i18n/pt.json';
-import kitZh from '../../global/assets/i18n/zh.json';
 
-interface Catalogue {
-  readonly [key: string]: string | Catalogue;
-}
+type Catalogue = CatalogueFile;
 
 const languages = ['cs', 'de', 'en', 'es', 'fr', 'it', 'nl', 'pt', 'zh'] as const;
-type Language = (typeof languages)[number];
 const translations = languages.filter((language) => language !== 'en');
 
-const app: Record<Language, Catalogue> = {
-  cs: appCs,
-  de: appDe,
-  en: appEn,
-  es: appEs,
-  fr: appFr,
-  it: appIt,
-  nl: appNl,
-  pt: appPt,
-  zh: appZh,
-};
-const kit: Record<Language, Catalogue> = {
-  cs: kitCs,
-  de: kitDe,
-  en: kitEn,
-  es: kitEs,
-  fr: kitFr,
-  it: kitIt,
-  nl: kitNl,
-  pt: kitPt,
-  zh: kitZh,
-};
+const app = appCatalogues;
+const kit = kitCatalogues;
 
-/** Every text as its dotted path and value, in file order. */
 function texts(catalogue: Catalogue, prefix = ''): [string, string][] {
   return Object.entries(catalogue).flatMap(([key, value]): [string, string][] => {
     if (typeof value === 'string') return [[prefix + key, value]];

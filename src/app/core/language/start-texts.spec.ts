@@ -1,34 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import {
   TranslateService,
-  TranslationObject,
   provideMissingTranslationHandler,
   provideTranslateService,
 } from '@ngx-translate/core';
-import kitCs from '../../global/assets/i18n/cs.json';
-import kitDe from '../../global/assets/i18n/de.json';
-import kitEn from '../../global/assets/i18n/en.json';
-import kitEs from '../../global/assets/i18n/es.json';
-import kitFr from '../../global/assets/i18n/fr.json';
-import kitIt from '../../global/assets/i18n/it.json';
-import kitNl from '../../global/assets/i18n/nl.json';
-import kitPt from '../../global/assets/i18n/pt.json';
-import kitZh from '../../global/assets/i18n/zh.json';
 import { LANGUAGE_STORAGE_KEY } from './language.service';
 import { LanguageCode, supportedLanguages } from './languages';
 import { startTextKeys, startTexts, startTextsHandler } from './start-texts';
+import { kitCatalogues } from './testing/catalogue-files';
 
-const kit: Record<LanguageCode, TranslationObject> = {
-  cs: kitCs,
-  de: kitDe,
-  en: kitEn,
-  es: kitEs,
-  fr: kitFr,
-  it: kitIt,
-  nl: kitNl,
-  pt: kitPt,
-  zh: kitZh,
-};
+const kit = kitCatalogues;
 
 function kitText(code: LanguageCode, key: string): unknown {
   return key

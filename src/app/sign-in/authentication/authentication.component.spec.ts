@@ -3,6 +3,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { AuthParameters } from '../../core/authentication/auth-parameters';
 import { AuthenticationService } from '../../core/authentication/authentication.service';
+import { SignInService } from '../../core/authentication/sign-in.service';
 import { PasswordExpiryError } from '../../core/authentication/password-expiry';
 import { SignInMode } from '../../core/authentication/sign-in-mode';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -109,6 +110,7 @@ describe('AuthenticationComponent', () => {
       providers: [
         provideTranslateService({ lang: 'en' }),
         { provide: AuthenticationService, useValue: auth },
+        { provide: SignInService, useValue: auth },
         { provide: MessagesService, useValue: messages },
         { provide: NavigationService, useValue: { navigate } },
         { provide: LocalStorageService, useValue: storage },

@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AuthParameters } from '../../core/authentication/auth-parameters';
 import { AuthenticationService } from '../../core/authentication/authentication.service';
 import { normalizeInstitutionCode } from '../../core/authentication/institution-code';
+import { SignInService } from '../../core/authentication/sign-in.service';
 import {
   PasswordExpiryError,
   getPasswordDaysLeft,
@@ -95,6 +96,7 @@ type Stage = 'institution' | 'code' | 'password';
 })
 export class AuthenticationComponent {
   private readonly authenticationService = inject(AuthenticationService);
+  private readonly signInService = inject(SignInService);
   private readonly messagesService = inject(MessagesService);
   private readonly navigation = inject(NavigationService);
   private readonly languageService = inject(LanguageService);
@@ -108,7 +110,7 @@ export class AuthenticationComponent {
   protected readonly identificationCode = signal<string | undefined>(undefined);
   protected readonly selectedMode = signal<SignInMode | null>(null);
   protected readonly authorizedModes = signal<SignInMode[]>(
-    getAllowedModes(this.authenticationService.getSavedAuthParameters()),
+    getAllowedModes(this.signInService.getSavedAuthParameters()),
   );
   protected readonly displayModes = signal(false);
   protected readonly parametersLoading = signal(false);
@@ -190,7 +192,7 @@ export class AuthenticationComponent {
   });
 
   constructor() {
-    this.setCaptchaProperties(this.authenticationService.getSavedAuthParameters());
+    this.setCaptchaProperties(this.signInService.getSavedAuthParameters());
     this.initSelectedMode().catch((failure) => console.error('Sign-in restore failed', failure));
   }
 
@@ -242,7 +244,7 @@ export class AuthenticationComponent {
     let parameters: AuthParameters | undefined;
     let failure: unknown;
     try {
-      parameters = await this.authenticationService.getAuthParameters(code);
+      parameters = await this.signInService.getAuthParameters(code);
     } catch (caught) {
       failure = caught;
     }
@@ -297,7 +299,7 @@ export class AuthenticationComponent {
     }
     this.loading.set(true);
     this.identificationCode.set(code.slice(INSTITUTION_LENGTH, PIN_START));
-    await this.authenticationService.authenticateByCode(code, this.takeCaptchaToken());
+    await this.signInService.authenticateByCode(code, this.takeCaptchaToken());
     await this.rememberCode();
     // The page is left either way, for "home" or the error page.
   }
@@ -313,11 +315,7 @@ export class AuthenticationComponent {
     const { email, password } = this.passwordForm.getRawValue();
     this.loading.set(true);
     try {
-      await this.authenticationService.authenticateByPassword(
-        email,
-        password,
-        this.takeCaptchaToken(),
-      );
+      await this.signInService.authenticateByPassword(email, password, this.takeCaptchaToken());
     } catch (failure) {
       // Other failures were reported by the service, which opened the error page.
       if (failure instanceof PasswordExpiryError) this.openExpiry(failure);
@@ -450,7 +448,7 @@ export class AuthenticationComponent {
     if (!answer) return;
     this.loading.set(true);
     try {
-      await this.authenticationService.forceAuthenticateByPassword(answer);
+      await this.signInService.forceAuthenticateByPassword(answer);
     } finally {
       this.loading.set(false);
     }
@@ -551,7 +549,7 @@ export class AuthenticationComponent {
     this.expiryDaysLeft.set(
       getPasswordDaysLeft(
         failure.response?.passUpdatedOn,
-        this.authenticationService.getSavedAuthParameters()?.passDuration,
+        this.signInService.getSavedAuthParameters()?.passDuration,
       ) ?? DEFAULT_EXPIRY_DAYS,
     );
     this.expiresSoonPasswordOpened.set(true);

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { ClientServices } from '../../core/api/client-services';
 import { PortalApi } from '../../core/api/portal.api';
+import { SignInApi } from '../../core/api/sign-in.api';
 import { SsoSignInAnswer } from '../../core/authentication/token-pair';
 
 /** The single sign-on page's way to the portal; failures pass through unchanged. */
 @Injectable({ providedIn: 'root' })
 export class SsoService {
   private readonly api = inject(PortalApi);
+  private readonly signInApi = inject(SignInApi);
 
   setZelUrl(url: string): void {
     this.api.setZelUrl(url);
@@ -17,10 +19,10 @@ export class SsoService {
   }
 
   getUrlSSO(code: string): Promise<string> {
-    return this.api.getUrlSSO(code);
+    return this.signInApi.getUrlSSO(code);
   }
 
   getCodebySSO(code: string, ssoToken: string, strategy: string): Promise<SsoSignInAnswer> {
-    return this.api.getCodebySSO(code, ssoToken, strategy);
+    return this.signInApi.getCodebySSO(code, ssoToken, strategy);
   }
 }

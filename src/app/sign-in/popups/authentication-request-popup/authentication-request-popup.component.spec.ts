@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { AuthenticationService } from '../../../core/authentication/authentication.service';
+import { SignInService } from '../../../core/authentication/sign-in.service';
 import { ErrorService } from '../../../core/authentication/error.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { MemoryLocalStorage } from '../../../core/storage/testing/memory-local-storage';
@@ -33,7 +33,7 @@ describe('AuthenticationRequestPopupComponent', () => {
       providers: [
         provideTranslateService({ lang: 'en' }),
         { provide: LocalStorageService, useValue: new MemoryLocalStorage(stored) },
-        { provide: AuthenticationService, useValue: { sendAuthenticationEmail, sendPasswordLink } },
+        { provide: SignInService, useValue: { sendAuthenticationEmail, sendPasswordLink } },
         { provide: ErrorService, useValue: { displayMesssage } },
       ],
     });

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AuthenticationService } from '../../../core/authentication/authentication.service';
+import { SignInService } from '../../../core/authentication/sign-in.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { LoadingComponent } from '../../../global/loading/loading.component';
 import { PopupComponent } from '../../../global/popup/popup.component';
@@ -41,7 +41,7 @@ interface HeldFailure {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuthenticationRequestPopupComponent {
-  private readonly authenticationService = inject(AuthenticationService);
+  private readonly signInService = inject(SignInService);
   private readonly localStorage = inject(LocalStorageService);
 
   readonly authMode = input<string | null | undefined>('code');
@@ -80,8 +80,8 @@ export class AuthenticationRequestPopupComponent {
     this.loading.set(true);
     try {
       await (this.isPasswordMode()
-        ? this.authenticationService.sendPasswordLink(email, TRAINER_USER_TYPE)
-        : this.authenticationService.sendAuthenticationEmail(email, TRAINER_USER_TYPE));
+        ? this.signInService.sendPasswordLink(email, TRAINER_USER_TYPE)
+        : this.signInService.sendAuthenticationEmail(email, TRAINER_USER_TYPE));
       this.sentTo.set(email);
       this.mailSentOpened.set(true);
     } catch (failure) {
