@@ -2,40 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { MessagesService } from '../../global/toast/messages.service';
 import { PortalApi } from '../api/portal.api';
 import { SignInApi } from '../api/sign-in.api';
-import { formatOffsetDateTime } from '../date-time/instant';
 import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
 import { AppUpdateService } from '../update/app-update.service';
 import { onUserDataReset } from '../user/user-data-reset';
-import { Account } from './account';
 import { AuthenticationService } from './authentication.service';
 import { SignInService } from './sign-in.service';
 import { ErrorService } from './error.service';
 import { PasswordExpiryError } from './password-expiry';
 import { messageKeyOfCode } from './sign-in-error';
 import { trainerToken } from './testing/fake-token';
-import { decodeTokenPayload } from './tokens';
+import { accountOf, clientRoot, httpFailure } from './testing/account-fixtures';
 
 const DAY = 24 * 3600;
-
-function clientRoot(code: string): string {
-  return `https://c${code}.example`;
-}
-
-function httpFailure(status: number, error: unknown = null) {
-  return { status, error };
-}
-
-function accountOf(refreshToken: string, name = 'Client'): Account {
-  const claims = decodeTokenPayload(refreshToken);
-  return {
-    id: String(claims.client?.id),
-    name,
-    refreshToken,
-    expiration: formatOffsetDateTime(claims.exp * 1000),
-  };
-}
 
 function setup(stored: Record<string, string> = {}) {
   const storage = new MemoryLocalStorage(stored);
