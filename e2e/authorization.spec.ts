@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import { test } from './fixtures';
+import { lines } from './home-page';
 import {
   Platform,
   reportFailedRequest,
@@ -19,6 +20,9 @@ test.beforeEach(async ({ request, page }) => {
   await startSignedIn(page, await platform.tokens('0012'));
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-header .greeting')).toHaveText('Hello Amy DURAND');
+  // The greeting comes before the day's courses: until they are in, a load of the home page's
+  // own would meet the tokens and faults a test sets, and race the test's request.
+  await expect(lines(page).first()).toBeVisible();
 });
 
 test('20 requests with a token due within a minute share one refresh', async ({ page }) => {
