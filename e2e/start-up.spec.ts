@@ -46,6 +46,26 @@ test.describe('start-up road', () => {
     expect(visited).toContain('/loading');
   });
 
+  test('the time check of "loading" leaves while the plugins\' web code is still on its way', async ({
+    page,
+  }) => {
+    const events: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/ping')) events.push('time check');
+    });
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch();
+      if (/ as \w+Web[,}]/.test(await response.text())) {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        events.push('plugin web code');
+      }
+      await route.fulfill({ response });
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-page="login"]')).toBeVisible();
+    expect(events[0]).toBe('time check');
+  });
+
   test('the loading panel reads in the start language from the first frame until a page replaces it', async ({
     page,
   }) => {

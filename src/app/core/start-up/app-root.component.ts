@@ -1,6 +1,5 @@
 import { Component, HostListener, computed, inject, signal } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { LanguageService } from '../language/language.service';
 import { afterNextPaint } from '../../global/paint/after-next-paint';
 import { LoadingComponent } from '../../global/loading/loading.component';
@@ -9,6 +8,7 @@ import { InitializeService } from './initialize.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { isSmallWindow, SmallScreenService } from '../../global/small-screen/small-screen.service';
 import { enableTransparentSystemBars } from './system-bars';
+import { hideSplashScreen } from './splash-screen';
 
 @Component({
   selector: 'app-root',
@@ -54,7 +54,7 @@ export class AppRootComponent {
   }
 
   private async showLoadingPage(): Promise<void> {
-    await SplashScreen.hide();
+    await hideSplashScreen();
     setTimeout(() => enableTransparentSystemBars().catch((error) => console.error(error)), 100);
     this.navigation.navigate('loading');
   }
