@@ -28,7 +28,13 @@ export class AppRootComponent {
    * Whether a navigation has ended: before it the page area would be empty (the "loading"
    * route's time check still asking the server), so the loading panel stays in its place.
    */
-  protected readonly routed = computed(() => this.router.lastSuccessfulNavigation() !== null);
+  private readonly routed = computed(() => this.router.lastSuccessfulNavigation() !== null);
+  protected readonly pageShown = computed(() => !this.loading() && this.routed());
+  /** Whether the page on show is one the start-up road landed on, not the loading page. */
+  protected readonly landed = computed(() => {
+    const finalUrl = this.router.lastSuccessfulNavigation()?.finalUrl;
+    return this.pageShown() && !!finalUrl && this.router.serializeUrl(finalUrl) !== '/loading';
+  });
 
   constructor() {
     this.measureScreen();
