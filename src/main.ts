@@ -10,11 +10,13 @@ import { prefetchPluginWebCode } from './app/core/start-up/plugin-web-code';
 import { preloadPage } from './app/core/start-up/page-preload';
 import { afterNextPaint } from './app/global/paint/after-next-paint';
 
-// A browser opened on a page's address (the sign-in page, mostly) fetches that page's code with
-// the settings, not once the app has started; the base address is "/". A page behind the time
-// check waits for the road and the server anyway: its code comes after the first frame.
+// A browser opened on a page's address (the sign-in page, mostly) fetches what that page waits
+// for with the settings, not once the app has started: its code, its texts and the web code of
+// the stored sign-in; the base address is "/". A page behind the time check waits for the road and
+// the server anyway: all that comes after the first frame, so that nothing competes with it.
 const openedOn = location.pathname.slice(1);
-if (!routes.find((route) => route.path === openedOn)?.canActivate) preloadPage(routes, openedOn);
+const showsAtOnce = !routes.find((route) => route.path === openedOn)?.canActivate;
+if (showsAtOnce) prefetchStart();
 
 loadSettings()
   .then((settingsFile) => {
@@ -23,11 +25,14 @@ loadSettings()
   })
   .then(async (appRef) => {
     testBuild.expose(appRef);
-    // Once the root view's first frame (the loading panel) is on screen, and not before, so that
-    // nothing competes with it: the catalogues, the plugins' web code and the opened page's code.
+    if (showsAtOnce) return;
     await afterNextPaint();
-    prefetchCatalogues(startLanguage());
-    prefetchPluginWebCode();
-    preloadPage(routes, openedOn);
+    prefetchStart();
   })
   .catch((error) => console.error(error));
+
+function prefetchStart(): void {
+  preloadPage(routes, openedOn);
+  prefetchCatalogues(startLanguage());
+  prefetchPluginWebCode();
+}
