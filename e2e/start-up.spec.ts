@@ -66,25 +66,6 @@ test.describe('start-up road', () => {
     expect(events[0]).toBe('time check');
   });
 
-  test("the toast stack's code is asked for only once the road has landed", async ({ page }) => {
-    const events: string[] = [];
-    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('app-toast-container')) events.push('toast stack');
-      // The road lands once the texts are in: held back, they leave the stack time to be asked for.
-      if (body.includes('PleaseWait')) {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        events.push('texts');
-      }
-      await route.fulfill({ response });
-    });
-    await page.goto('/login');
-    await expect(page.locator('[data-page="login"]')).toBeVisible();
-    await expect.poll(() => events).toContain('toast stack');
-    expect(events.indexOf('texts')).toBeLessThan(events.indexOf('toast stack'));
-  });
-
   test('the loading panel reads in the start language from the first frame until a page replaces it', async ({
     page,
   }) => {

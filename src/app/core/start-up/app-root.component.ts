@@ -1,5 +1,7 @@
 import { Component, HostListener, computed, inject, signal } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
 import { LanguageService } from '../language/language.service';
 import { afterNextPaint } from '../../global/paint/after-next-paint';
 import { LoadingComponent } from '../../global/loading/loading.component';
@@ -8,7 +10,6 @@ import { InitializeService } from './initialize.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { isSmallWindow, SmallScreenService } from '../../global/small-screen/small-screen.service';
 import { enableTransparentSystemBars } from './system-bars';
-import { hideSplashScreen } from './splash-screen';
 
 @Component({
   selector: 'app-root',
@@ -28,13 +29,7 @@ export class AppRootComponent {
    * Whether a navigation has ended: before it the page area would be empty (the "loading"
    * route's time check still asking the server), so the loading panel stays in its place.
    */
-  private readonly routed = computed(() => this.router.lastSuccessfulNavigation() !== null);
-  protected readonly pageShown = computed(() => !this.loading() && this.routed());
-  /** Whether the page on show is one the start-up road landed on, not the loading page. */
-  protected readonly landed = computed(() => {
-    const finalUrl = this.router.lastSuccessfulNavigation()?.finalUrl;
-    return this.pageShown() && !!finalUrl && this.router.serializeUrl(finalUrl) !== '/loading';
-  });
+  protected readonly routed = computed(() => this.router.lastSuccessfulNavigation() !== null);
 
   constructor() {
     this.measureScreen();
@@ -60,7 +55,9 @@ export class AppRootComponent {
   }
 
   private async showLoadingPage(): Promise<void> {
-    await hideSplashScreen();
+    // Only a phone has a splash screen. A browser's call would do nothing, after fetching the
+    // plugin's web code first: a round trip that the time check of "loading" would wait for.
+    if (Capacitor.isNativePlatform()) await SplashScreen.hide();
     setTimeout(() => enableTransparentSystemBars().catch((error) => console.error(error)), 100);
     this.navigation.navigate('loading');
   }

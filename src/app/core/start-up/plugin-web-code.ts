@@ -5,9 +5,9 @@ import '@aparajita/capacitor-secure-storage/dist/esm/base.js';
 
 /**
  * In a browser each plugin fetches its web code on first use, and the start uses them one after
- * another (stored sign-in, stored client), so each fetch would wait for the one
- * before. Asking for all of them at once takes those round trips off the start: each plugin
- * then finds its code loaded. (Imported into the start script they would gain nothing: a plugin
+ * another (stored sign-in, stored client), so each fetch would wait for the one before. Asking
+ * for all of them at once takes those round trips off the start: each plugin then finds its
+ * code loaded. (Imported into the start script they would gain nothing: a plugin
  * reaches its web code through a module of its own, a round trip all the same.) A phone's shell
  * has its native code and is not asked.
  */
