@@ -128,8 +128,10 @@ const bundle = await rolldown({
 let output;
 try {
   ({ output } = await bundle.generate({
-    // As the framework's own pass: the chunks are minified already, only joined here.
-    minify: { mangle: false, compress: false },
+    // The chunks are minified already; but the framework's pass, which joined them, made the
+    // names that met unique by lengthening them (`E$6`): shortened again, the start script
+    // loses some 8 kB. Nothing is rewritten beyond names.
+    minify: { mangle: true, compress: false },
     entryFileNames: 'main-[hash].js',
     chunkFileNames: 'chunk-[hash].js',
     codeSplitting: {
