@@ -1,7 +1,7 @@
 // Regathers a build's lazy chunks (after `ng build --stats-json`) so that a start fetches few
 // files, all in one go, and lists in index.html the files each landing page needs.
 //
-//   node scripts/landing-chunks.mjs [directory]   (default: www)
+//   node scripts/landing-chunks.mjs [directory [metafile]]   (default: www, its stats.json)
 //
 // Why: the framework's chunk pass splits the lazy code by the set of pages that reach it, so the
 // home page's code came in some twenty files (down to 91 bytes), each found only once the file
@@ -43,7 +43,7 @@ const pluginWebCode = [
 ];
 
 const root = path.resolve(process.argv[2] ?? 'www');
-const statsFile = path.join(root, 'stats.json');
+const statsFile = path.resolve(process.argv[3] ?? path.join(root, 'stats.json'));
 const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
 // The metafile is the build's account of itself, not a file the app serves.
 rmSync(statsFile);
@@ -168,12 +168,22 @@ function assertNoRing(file, trail) {
 }
 for (const file of chunks.keys()) assertNoRing(file, []);
 
+// The bundler's helpers (building a module's namespace), which every group of several modules
+// imports, come in a chunk of their own: it goes with the start script, for the plugins' web
+// code would find it only on arrival, a round trip more on the start road.
+const helpers = [...chunks.values()]
+  .filter((chunk) => RUNTIME_MODULE_ID in chunk.modules)
+  .map((chunk) => chunk.fileName);
+const helperLinks = helpers.map((file) => `<link rel="modulepreload" href="${file}">`);
+
+/** The files a chunk needs before it runs, but the start script and what goes with it. */
 function filesBefore(file) {
   const files = new Set();
   const pending = [file];
   while (pending.length > 0) {
     const next = pending.pop();
-    if (next === newMain || files.has(next) || !chunks.has(next)) continue;
+    if (next === newMain || helpers.includes(next) || files.has(next) || !chunks.has(next))
+      continue;
     files.add(next);
     pending.push(...chunks.get(next).imports);
   }
@@ -190,11 +200,6 @@ const indexFile = path.join(root, 'index.html');
 const html = readFileSync(indexFile, 'utf8');
 if (!html.includes(`"${main}"`))
   throw new Error(`landing chunks: index.html does not load ${main}`);
-// The bundler's helpers (building a module's namespace), which every group of several modules
-// imports, come in a chunk of their own: it goes with the start script, for the plugins' web
-// code would find it only on arrival, a round trip more on the start road.
-const helpers = [...chunks.values()].filter((chunk) => RUNTIME_MODULE_ID in chunk.modules);
-const helperLinks = helpers.map((chunk) => `<link rel="modulepreload" href="${chunk.fileName}">`);
 // A data block: never run, so the content security policy has nothing to allow.
 const listBlock = `<script type="application/json" id="landing-chunks">${JSON.stringify(list)}</script>`;
 writeFileSync(
