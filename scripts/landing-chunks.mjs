@@ -13,7 +13,8 @@
 // - "login", "home": what only that landing page and the pages reached from it need;
 // - "home+outside" and the like: what a landing page shares with a page outside both (the
 //   wrong-time page's dates): in the landing's group it would bring that page the whole group;
-// - what the start asks for together whatever the landing: the plugins' web code.
+// - what the start asks for together whatever the landing: the plugins' web code, and each
+//   language's two catalogues.
 // The rest, the home page's lazy parts among it, is left split as the framework's pass left it.
 // index.html then lists each landing page's files, which the start's preload asks for at once
 // (src/app/core/start-up/page-preload.ts): nothing waits for the file that imports it.
@@ -41,6 +42,8 @@ const pluginWebCode = [
   'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
 ];
+/** The app's and the kit's catalogue of a language, asked for together (core/language). */
+const catalogue = /(?:^|\/)assets\/i18n\/([\w-]+)\.json$/;
 
 const root = path.resolve(process.argv[2] ?? 'www');
 const statsFile = path.resolve(process.argv[3] ?? path.join(root, 'stats.json'));
@@ -109,6 +112,12 @@ for (const file of new Set(pages.flatMap((page) => [...page.needs]))) {
   groupOf.set(file, inEvery ? 'start' : [...zones].sort().join('+'));
 }
 for (const source of pluginWebCode) groupOf.set(chunkOf(source), 'plugin-web-code');
+for (const file of chunkFiles) {
+  const language = Object.keys(outputs[file].inputs)
+    .map((source) => catalogue.exec(source)?.[1])
+    .find(Boolean);
+  if (language) groupOf.set(file, `catalogue-${language}`);
+}
 
 const bundle = await rolldown({
   input: path.join(root, main),
