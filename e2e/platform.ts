@@ -15,6 +15,8 @@ export const documentStorageOrigin = storageOrigin(workerPorts.storage);
 
 export interface LoggedRequest {
   seq: number;
+  /** When it arrived, ISO 8601. */
+  time: string;
   method: string;
   url: string;
   path: string;

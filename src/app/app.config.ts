@@ -8,6 +8,7 @@ import {
 } from '@ngx-translate/core';
 
 import { routes } from './app.routes';
+import { answersAheadInterceptor } from './core/api/answers-ahead';
 import { authorizationInterceptor } from './core/api/authorization.interceptor';
 import { startTextsHandler } from './core/language/start-texts';
 import { TranslationLoader } from './core/language/translation-loader';
@@ -20,7 +21,7 @@ export const appConfig: ApplicationConfig = {
     // The root view replaces the first navigation with "loading" before any page shows, so the
     // router waits for it: the address's own navigation would run its guard's time check for nothing.
     provideRouter(routes, withDisabledInitialNavigation()),
-    provideHttpClient(withInterceptors([authorizationInterceptor])),
+    provideHttpClient(withInterceptors([answersAheadInterceptor, authorizationInterceptor])),
     provideTranslateService({
       loader: provideTranslateLoader(TranslationLoader),
       missingTranslationHandler: provideMissingTranslationHandler(startTextsHandler),

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../../core/api/endpoints';
+import { pendingListAddress } from '../../core/api/list-addresses';
 import { pathSegment } from '../../core/api/path-segment';
 import { AssiduityBody } from '../../core/records/assiduity-body';
 import { SignatureComment } from '../../core/records/signature';
@@ -12,9 +13,6 @@ import { SignatureRequestBody } from './signature-request-body';
 export interface RecoverySignatureBody {
   file: string;
 }
-
-/** The pending lists are capped by the server at this many entries each. */
-const PENDING_LIMIT = 50;
 
 /**
  * Attendance, documents, comments and signature requests; each failure is passed on as raised.
@@ -49,15 +47,11 @@ export class AssiduitiesApi {
   }
 
   getRecoveries(): Promise<unknown> {
-    return firstValueFrom(
-      this.http.get<unknown>(`${endpoint('recoveries')}?limit=${PENDING_LIMIT}`),
-    );
+    return firstValueFrom(this.http.get<unknown>(pendingListAddress('recoveries')));
   }
 
   getPresentTokens(): Promise<unknown> {
-    return firstValueFrom(
-      this.http.get<unknown>(`${endpoint('presentTokens')}?limit=${PENDING_LIMIT}`),
-    );
+    return firstValueFrom(this.http.get<unknown>(pendingListAddress('presentTokens')));
   }
 
   sendSignatureRequest(body: SignatureRequestBody): Promise<unknown> {

@@ -28,7 +28,7 @@ describe('CoursesApi', () => {
   it.each<[string, () => Promise<unknown>, string, () => string, unknown]>([
     [
       'getCourses',
-      () => api.getCourses('from=2026-03-04&to=2026-03-08'),
+      () => api.getCourses('2026-03-04', '2026-03-08'),
       'GET',
       () => `${courses()}?from=2026-03-04&to=2026-03-08`,
       null,

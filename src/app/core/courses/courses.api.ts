@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { endpoint } from '../api/endpoints';
+import { coursesAddress } from '../api/list-addresses';
 import { MAX_DOCUMENT_BYTES, boundedBody } from '../documents/download-limit';
 import { pathSegment } from '../api/path-segment';
 
@@ -13,8 +14,9 @@ import { pathSegment } from '../api/path-segment';
 export class CoursesApi {
   private readonly http = inject(HttpClient);
 
-  getCourses(query: string): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>(`${endpoint('courses')}?${query}`));
+  /** Both days as `localDay` writes them. */
+  getCourses(fromDay: string, toDay: string): Promise<unknown> {
+    return firstValueFrom(this.http.get<unknown>(coursesAddress(fromDay, toDay)));
   }
 
   /** An empty body comes back as null. */

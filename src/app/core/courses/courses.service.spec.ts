@@ -59,7 +59,7 @@ describe('CoursesService', () => {
       DateTime.fromISO('2026-03-02T23:30:00Z'),
       DateTime.fromISO('2026-03-08T08:00:00+14:00', { setZone: true }),
     );
-    expect(api.getCourses).toHaveBeenCalledWith('from=2026-03-03&to=2026-03-07');
+    expect(api.getCourses).toHaveBeenCalledWith('2026-03-03', '2026-03-07');
     expect(courses.map(({ id }) => id)).toEqual([3, 2, 1]);
     expect(courses[0].timeStatus).toBe('past');
   });
@@ -67,7 +67,7 @@ describe('CoursesService', () => {
   it("asks today's courses from the device's day to the same day", async () => {
     api.getCourses.mockResolvedValue([]);
     await expect(coursesService.getTodayCourses()).resolves.toEqual([]);
-    expect(api.getCourses).toHaveBeenCalledWith('from=2026-03-04&to=2026-03-04');
+    expect(api.getCourses).toHaveBeenCalledWith('2026-03-04', '2026-03-04');
   });
 
   it.each([null, undefined, '', {}])(

@@ -15,6 +15,7 @@ import { buildCourseCode, buildQrCodeText } from './access-codes';
 import { CoursesApi } from './courses.api';
 import { buildSignPortalUrl } from './sign-portal-url';
 
+// As `localDay` writes a day, for the start's reads ahead to meet these.
 const QUERY_DATE_FORMAT = 'yyyy-MM-dd';
 
 /** The trainer's courses and the codes with which participants reach them; keeps nothing between calls. */
@@ -32,10 +33,10 @@ export class CoursesService {
 
   /** From the day of `from` to the day of `to`, in the device's zone; built and sorted. */
   async getCourses(from: DateTime, to: DateTime): Promise<Course[]> {
-    const query =
-      `from=${from.toLocal().toFormat(QUERY_DATE_FORMAT)}` +
-      `&to=${to.toLocal().toFormat(QUERY_DATE_FORMAT)}`;
-    const answer = await this.api.getCourses(query);
+    const answer = await this.api.getCourses(
+      from.toLocal().toFormat(QUERY_DATE_FORMAT),
+      to.toLocal().toFormat(QUERY_DATE_FORMAT),
+    );
     return sortCourses(buildCourses(checkAnswer(serverCoursesSchema, answer, 'course list')));
   }
 

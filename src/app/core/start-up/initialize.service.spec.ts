@@ -1,4 +1,8 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { forgetAhead } from '../api/answers-ahead';
+import { setApiBase } from '../api/endpoints';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { trainerToken } from '../authentication/testing/fake-token';
 import { decodeTokenPayload } from '../authentication/tokens';
@@ -35,10 +39,14 @@ describe('InitializeService.initializeApp', () => {
         { provide: LocalStorageService, useValue: storage },
         { provide: NavigationService, useValue: { navigate } },
         { provide: AuthenticationService, useValue: authentication },
+        provideHttpClient(),
+        provideHttpClientTesting(),
       ],
     });
     return TestBed.inject(InitializeService);
   }
+
+  afterEach(() => forgetAhead());
 
   it('sends a trainer without a valid sign-in to "login" and looks nothing up', async () => {
     await setUp({}, false).initializeApp();
@@ -56,6 +64,16 @@ describe('InitializeService.initializeApp', () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith('home');
   });
 
+  it("asks the home page's first reads once the client's server is known", async () => {
+    setApiBase('https://c0012.example/api');
+    const service = setUp({ token: trainerToken(600) }, true);
+    authentication.setAccounts.mockImplementation(async () => {
+      expect(TestBed.inject(HttpTestingController).match(() => true)).toHaveLength(4);
+    });
+    await service.initializeApp();
+    expect(authentication.setAccounts).toHaveBeenCalled();
+  });
+
   it('goes home whatever the update check answered', async () => {
     const service = setUp({ token: trainerToken(600) }, true);
     authentication.checkAppUpdate.mockResolvedValue(true);
@@ -70,6 +88,7 @@ describe('InitializeService.initializeApp', () => {
     expect(authentication.setAccounts).not.toHaveBeenCalled();
     expect(authentication.checkAppUpdate).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    TestBed.inject(HttpTestingController).expectNone(() => true);
   });
 
   it('ends silently on the loading page when the store fails', async () => {

@@ -1,7 +1,9 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { askHomeStartReads } from './home-start-reads';
 
 /** The start-up road: restores a stored sign-in or sends the trainer to the sign-in page. */
 @Injectable({ providedIn: 'root' })
@@ -9,6 +11,7 @@ export class InitializeService {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly localStorage = inject(LocalStorageService);
   private readonly navigation = inject(NavigationService);
+  private readonly http = inject(HttpClient);
 
   async initializeApp(): Promise<void> {
     try {
@@ -45,6 +48,7 @@ export class InitializeService {
     }
     // Without its client's server no request may carry the token; the page shown offers to start again.
     if (!(await this.authenticationService.restoreClientBase(claims.client?.id))) return;
+    askHomeStartReads(this.http);
     await this.authenticationService.setAccounts(await this.localStorage.getItem('accounts'));
     await this.checkAppUpdate();
     this.navigation.navigate('home');
