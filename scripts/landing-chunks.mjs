@@ -16,8 +16,9 @@
 // - what the start asks for together whatever the landing: the plugins' web code, and each
 //   language's two catalogues.
 // The rest, the home page's lazy parts among it, is left split as the framework's pass left it.
-// index.html then lists each landing page's files, which the start's preload asks for at once
-// (src/app/core/start-up/page-preload.ts): nothing waits for the file that imports it.
+// index.html then lists each landing page's files, in a template of links that the start's
+// preload moves into the head (src/app/core/start-up/page-preload.ts): it asks for all of them
+// at once, and none waits for the file that imports it.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { RUNTIME_MODULE_ID, rolldown } from 'rolldown';
@@ -209,13 +210,18 @@ const indexFile = path.join(root, 'index.html');
 const html = readFileSync(indexFile, 'utf8');
 if (!html.includes(`"${main}"`))
   throw new Error(`landing chunks: index.html does not load ${main}`);
-// A data block: never run, so the content security policy has nothing to allow.
-const listBlock = `<script type="application/json" id="landing-chunks">${JSON.stringify(list)}</script>`;
+// Inert until the start's preload moves their content into the head: a template per page.
+const pageLinks = pages.map(
+  (page) =>
+    `<template id="landing-${page.route}">${list[page.route]
+      .map((file) => `<link rel="modulepreload" href="${file}">`)
+      .join('')}</template>`,
+);
 writeFileSync(
   indexFile,
   html
     .replace(`"${main}"`, `"${newMain}"`)
-    .replace('</head>', [...helperLinks, listBlock, '</head>'].join('\n')),
+    .replace('</head>', [...helperLinks, ...pageLinks, '</head>'].join('\n')),
 );
 for (const page of pages)
   console.log(`landing chunks: ${page.route}: ${list[page.route].join(' ')}`);

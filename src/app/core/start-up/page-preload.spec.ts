@@ -13,25 +13,26 @@ describe('preloadPage', () => {
 
   afterEach(() => {
     document
-      .querySelectorAll('#landing-chunks, link[rel="modulepreload"]')
+      .querySelectorAll('template[id^="landing-"], link[rel="modulepreload"]')
       .forEach((node) => node.remove());
   });
 
-  function writeList(text: string): void {
-    const list = document.createElement('script');
-    list.type = 'application/json';
-    list.id = 'landing-chunks';
-    list.textContent = text;
+  /** What the build writes into index.html for a landing page. */
+  function listFiles(path: string, files: string[]): void {
+    const list = document.createElement('template');
+    list.id = `landing-${path}`;
+    list.innerHTML = files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
     document.head.append(list);
   }
 
   const hinted = () =>
-    [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) =>
+    [...document.head.querySelectorAll(':scope > link[rel="modulepreload"]')].map((link) =>
       link.getAttribute('href'),
     );
 
-  it("asks for every file the build listed for the page along with the page's own load, each once", () => {
-    writeList('{"home":["chunk-a.js","chunk-b.js"],"login":["chunk-c.js"]}');
+  it("asks for every file listed for the page along with the page's own load, each once", () => {
+    listFiles('home', ['chunk-a.js', 'chunk-b.js']);
+    listFiles('login', ['chunk-c.js']);
 
     preloadPage(routes, 'home');
     preloadPage(routes, 'home');
@@ -40,27 +41,13 @@ describe('preloadPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['no list (a dev server)', undefined],
-    ['a list without the page', '{"login":["chunk-c.js"]}'],
-    ['a list that does not parse', '{"home":['],
-    ['an entry that is not a list of names', '{"home":"chunk-a.js"}'],
-  ])('with %s, loads the page alone', (_case, text) => {
-    if (text !== undefined) writeList(text);
+  it('without a list for the page (a dev server), loads the page alone', () => {
+    listFiles('login', ['chunk-c.js']);
 
     preloadPage(routes, 'home');
 
     expect(hinted()).toEqual([]);
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('hints nothing for a path without lazy code, listed or not', () => {
-    writeList('{"loading":["chunk-a.js"]}');
-
-    preloadPage(routes, 'loading');
-    preloadPage(routes, 'nowhere');
-
-    expect(hinted()).toEqual([]);
   });
 
   it('leaves a failed load to the navigation that needs it', async () => {
