@@ -9,9 +9,13 @@ import { gzipSync } from 'node:zlib';
 import { buildAngular, buildMinimalApp } from './minimal-app.mjs';
 
 // The files that load before the app runs: what index.html names, and every chunk those import
-// statically (a dynamic `import(...)` is a lazy chunk).
+// statically (a dynamic `import(...)` is a lazy chunk). A template's links are inert: the app
+// moves them into the page once it runs.
 function initialFiles(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8').replace(
+    /<template[^]*?<\/template>/g,
+    '',
+  );
   const pending = [
     ...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^":?#]+\.(?:js|css))"/g),
   ].map((m) => m[1]);
