@@ -122,7 +122,8 @@ for (const file of chunkFiles) {
 
 const bundle = await rolldown({
   input: path.join(root, main),
-  // Only the start script is an entry the page loads by name; the chunks are named by the pass.
+  // The start script may export more than before, for the joined chunks that import from it;
+  // nothing else imports it.
   preserveEntrySignatures: 'allow-extension',
   plugins: [
     {
