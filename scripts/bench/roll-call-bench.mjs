@@ -4,7 +4,11 @@
 import { printTable } from './figures.mjs';
 
 const SIZES = [50, 500];
-const RUNS = 5;
+// A keystroke is a few milliseconds, which the shared machine's jitter moves by as much again:
+// the median of five runs swung the ratio across its target on unchanged code.
+const RUNS = 9;
+/** Each renewal waits for the next five-second tick, and its figures hardly vary. */
+const RENEWALS = 5;
 const MARKED = 50;
 
 /** Runs in the page: resolves with the time from `start` until `done` holds, layout included. */
@@ -130,23 +134,29 @@ export async function rollCallBench(browser, harnessUrl) {
   const figures = new Map(measures.map((name) => [name, new Map(SIZES.map((size) => [size, []]))]));
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const urlOf = (size) => harnessUrl(`demo=course-detail-bench&size=${size}`);
   try {
+    // One warm-up load of each size so that the first run does not pay for compiling the scripts.
     for (const size of SIZES) {
-      const url = harnessUrl(`demo=course-detail-bench&size=${size}`);
-      // One warm-up load so that the first run does not pay for compiling the scripts.
       await measureOnce(
         page,
-        url,
+        urlOf(size),
         size,
         new Map(measures.map((name) => [name, new Map([[size, []]])])),
       );
-      for (let run = 0; run < RUNS; run++) await measureOnce(page, url, size, figures);
+    }
+    // The sizes take turns: the machine is shared, and a stretch where it runs slower then weighs
+    // on both sides of a ratio instead of on one size's runs only.
+    for (let run = 0; run < RUNS; run++) {
+      for (const size of SIZES) await measureOnce(page, urlOf(size), size, figures);
+    }
 
-      await page.goto(url);
+    for (const size of SIZES) {
+      await page.goto(urlOf(size));
       await page.click('#show');
       await page.click('.open-qr-code button');
       await page.waitForSelector('.qr-code-sheet qrcode canvas');
-      for (let run = 0; run < RUNS; run++)
+      for (let run = 0; run < RENEWALS; run++)
         figures
           .get('QR code renewal')
           .get(size)

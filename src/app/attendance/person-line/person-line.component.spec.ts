@@ -135,6 +135,21 @@ describe('PersonLineComponent', () => {
       },
     );
 
+    it('marks the person it asked about, though the line shows another by the confirmation', async () => {
+      let answer!: (course: unknown) => void;
+      await open(person(1, 'present'));
+      getCourse.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      await tap('.mark-absent');
+      // Scrolled away meanwhile: the virtual list hands this line to another participant.
+      fixture.componentRef.setInput('person', shown.students[1]);
+      answer(reloaded(shown));
+      await settle(fixture);
+      query<HTMLButtonElement>('.overwrite-confirm .popup-validate')!.click();
+      await settle(fixture);
+      expect(sendAssiduity).toHaveBeenCalledExactlyOnceWith(42, 1, 'absent');
+      expect(shown.students[1].signature).toBeFalsy();
+    });
+
     it('asks for confirmation when the participant signed through the QR code since the display', async () => {
       await open(person(1));
       getCourse.mockImplementation(async () =>

@@ -82,6 +82,11 @@ export class PersonLineComponent {
   protected readonly popupCourse = signal<Course | undefined>(undefined);
   protected readonly pendingStatus = signal<MarkStatus | undefined>(undefined);
   protected readonly pendingAssiduityType = signal<AssiduityKind>(null);
+  /**
+   * Whom the pending mark is for. The list is virtual: a line scrolled or searched away while
+   * its person's record is read afresh is given to another person, and the mark must not follow.
+   */
+  private pendingPerson?: RollCallPerson;
   /** The person as the line draws it, read again at each change of the roll call's records. */
   protected readonly view = computed(() => {
     this.store.version();
@@ -132,6 +137,7 @@ export class PersonLineComponent {
       if (person.signature?.status === status) return;
       const kind = getAssiduityKind(person);
       if (kind) {
+        this.pendingPerson = person;
         this.pendingStatus.set(status);
         this.pendingAssiduityType.set(kind);
         return;
@@ -144,17 +150,18 @@ export class PersonLineComponent {
 
   async confirmAssiduity(): Promise<void> {
     const status = this.pendingStatus();
+    const person = this.pendingPerson;
     this.closeAssiduityConfirm();
-    if (status) await this.sendAssiduity(status);
+    if (status && person) await this.sendAssiduity(status, person);
   }
 
   closeAssiduityConfirm(): void {
+    this.pendingPerson = undefined;
     this.pendingStatus.set(undefined);
     this.pendingAssiduityType.set(null);
   }
 
-  async sendAssiduity(status: MarkStatus): Promise<void> {
-    const person = this.person();
+  async sendAssiduity(status: MarkStatus, person = this.person()): Promise<void> {
     if (person.tokenLoading) return;
     this.store.setSending(person, status);
     try {

@@ -11,6 +11,16 @@ class HostComponent {
   readonly word = signal('PRESENT');
 }
 
+@Component({
+  imports: [FitTextDirective],
+  template: `@for (word of words(); track $index) {
+    <span [appFitText]="word">{{ word }}</span>
+  }`,
+})
+class ListHostComponent {
+  readonly words = signal(['PRESENT', 'ABSENT', 'PRESENT']);
+}
+
 /**
  * The style's 11 px, 8 px a character at that size, in a box 80 px wide: the page has no layout
  * of its own here.
@@ -72,5 +82,25 @@ describe('FitTextDirective', () => {
     await show('NEPODEPSÁNO');
     await show('ABSENT');
     expect(span().style.fontSize).toBe('');
+  });
+});
+
+describe('FitTextDirective over a list', () => {
+  it('resets every box before it measures any, so that the list is laid out once', async () => {
+    const fixture = TestBed.createComponent(ListHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const spans = [...fixture.nativeElement.querySelectorAll('span')] as HTMLElement[];
+    for (const span of spans) span.style.fontSize = '9px';
+    const sizesAtEachMeasure: string[][] = [];
+    vi.spyOn(window, 'getComputedStyle').mockImplementation(() => {
+      sizesAtEachMeasure.push(spans.map((span) => span.style.fontSize));
+      return { fontSize: '11px' } as CSSStyleDeclaration;
+    });
+    fixture.componentInstance.words.set(['ABSENT', 'PRESENT', 'ABSENT']);
+    TestBed.tick();
+    await fixture.whenStable();
+    vi.restoreAllMocks();
+    expect(sizesAtEachMeasure).toEqual(spans.map(() => ['', '', '']));
   });
 });

@@ -27,10 +27,20 @@ export class FitTextDirective {
   private destroyed = false;
 
   constructor() {
-    afterRenderEffect(() => {
-      this.appFitText();
-      this.fitTextMinSize();
-      this.fit();
+    // Every box on the screen is reset before any is measured: a list that draws many at once
+    // then lays the page out once, not once for each box.
+    afterRenderEffect({
+      write: () => {
+        this.appFitText();
+        this.fitTextMinSize();
+        this.element.style.fontSize = '';
+        // A new value at each reset, which is what makes the measure run after it.
+        return {};
+      },
+      read: (reset) => {
+        reset();
+        this.shrink();
+      },
     });
     // A web font that arrives after the first drawing widens the words again.
     void document.fonts?.ready.then(() => {
@@ -40,8 +50,13 @@ export class FitTextDirective {
   }
 
   private fit(): void {
+    this.element.style.fontSize = '';
+    this.shrink();
+  }
+
+  /** From the style's own size down, while the longest word overflows; a fitting one only reads. */
+  private shrink(): void {
     const element = this.element;
-    element.style.fontSize = '';
     let size = parseFloat(getComputedStyle(element).fontSize);
     const minimum = this.fitTextMinSize();
     while (element.scrollWidth > element.clientWidth && size - FONT_STEP >= minimum) {

@@ -91,6 +91,30 @@ describe('VirtualRowDirective', () => {
     expect(items()[1]).toBe(before[1]);
   });
 
+  it('rewrites the rows of a new list where they stand, taking none out of the document', async () => {
+    await show(people(1, 2, 3, 4), { start: 0, end: 4 });
+    const before = items();
+    const changes = new MutationObserver(() => undefined);
+    changes.observe(fixture.nativeElement, { childList: true, subtree: true });
+    await show(people(5, 2, 6, 7), { start: 0, end: 4 });
+    const removed = changes.takeRecords().flatMap((record) => [...record.removedNodes]);
+    changes.disconnect();
+    expect(texts()).toEqual(['P5 1/4', 'P2 2/4', 'P6 3/4', 'P7 4/4']);
+    expect(items()).toEqual(before);
+    expect(removed.filter((node) => node.nodeName === 'LI')).toEqual([]);
+  });
+
+  it('leaves the focused row in place when the others have to move around it', async () => {
+    await show(people(1, 2, 3, 4), { start: 0, end: 4 });
+    const first = items()[0];
+    first.tabIndex = 0;
+    first.focus();
+    await show(people(2, 3, 4, 1), { start: 0, end: 4 });
+    expect(texts()).toEqual(['P2 1/4', 'P3 2/4', 'P4 3/4', 'P1 4/4']);
+    expect(items()[3]).toBe(first);
+    expect(document.activeElement).toBe(first);
+  });
+
   it('follows a new order, and takes away the rows beyond a shorter list', async () => {
     await show(people(1, 2, 3, 4), { start: 0, end: 4 });
     const [first, second] = items();

@@ -11,6 +11,7 @@ import {
 import { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollRepeater, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Subject } from 'rxjs';
+import { viewsInPlace } from './views-in-place';
 
 export interface VirtualRowContext<T> {
   $implicit: T;
@@ -81,8 +82,7 @@ export class VirtualRowDirective<T> implements CdkVirtualScrollRepeater<T>, DoCh
   measureRangeSize(range: ListRange, orientation: 'horizontal' | 'vertical'): number {
     const first = this.views[range.start - this.range.start]?.rootNodes[0] as Element | undefined;
     const last = this.views[range.end - 1 - this.range.start]?.rootNodes.at(-1) as
-      | Element
-      | undefined;
+      Element | undefined;
     if (range.start >= range.end || !first || !last) return 0;
     const from = first.getBoundingClientRect();
     const to = last.getBoundingClientRect();
@@ -100,24 +100,32 @@ export class VirtualRowDirective<T> implements CdkVirtualScrollRepeater<T>, DoCh
       if (wanted.has(rowKey) && !kept.has(rowKey)) kept.set(rowKey, view);
       else free.push(view);
     }
-    // The rows that left go first, so the ones kept fall into their places without a move:
-    // a moved row is taken out of the document, and its focus with it.
-    for (const view of free) this.container.detach(this.container.indexOf(view));
-    this.views = shown.map((row, place) => {
-      const context = { $implicit: row, index: range.start + place, count: rows.length };
-      const rowKey = key(row);
-      const view = kept.get(rowKey);
-      if (view) {
-        kept.delete(rowKey);
-        Object.assign(view.context, context);
-        if (this.container.indexOf(view) !== place) this.container.move(view, place);
-        return view;
-      }
-      const spare = free.pop();
-      if (!spare) return this.container.createEmbeddedView(this.template, context, place);
-      Object.assign(spare.context, context);
-      return this.container.insert(spare, place) as EmbeddedViewRef<VirtualRowContext<T>>;
+    // A row newly shown takes the view of one that left, in the order they stood, so that a
+    // search or a scroll mostly rewrites rows where they are instead of moving them.
+    let spares = 0;
+    const planned = shown.map((row): EmbeddedViewRef<VirtualRowContext<T>> | undefined => {
+      const view = kept.get(key(row));
+      if (!view) return free[spares++];
+      kept.delete(key(row));
+      return view;
     });
-    for (const view of free) view.destroy();
+    for (const view of free.slice(spares)) view.destroy();
+    const oldPlaces = new Map(this.views.map((view, place) => [view, place]));
+    const active = document.activeElement;
+    const stays = viewsInPlace(
+      planned.map((view) => (view ? oldPlaces.get(view)! : -1)),
+      planned.findIndex((view) => view?.rootNodes.some((node: Node) => node.contains(active))),
+    );
+    // The views that move leave first, so the ones that stay fall into their places unmoved.
+    planned.forEach((view, place) => {
+      if (view && !stays[place]) this.container.detach(this.container.indexOf(view));
+    });
+    this.views = planned.map((view, place) => {
+      const context = { $implicit: shown[place], index: range.start + place, count: rows.length };
+      if (!view) return this.container.createEmbeddedView(this.template, context, place);
+      Object.assign(view.context, context);
+      if (!stays[place]) this.container.insert(view, place);
+      return view;
+    });
   }
 }
