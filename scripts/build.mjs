@@ -1,5 +1,6 @@
 // `npm run build` (the production build in www/) and `npm run build:e2e` (the browser tests' build
-// in e2e-results/app): the app's files, then the manifest that an over-the-air update reads.
+// in e2e-results/app): the app's files, their chunks gathered around the pages a start lands on
+// (from the build's metafile), then the manifest that an over-the-air update reads.
 import { spawnSync } from 'node:child_process';
 import { buildEnv } from './build-env.mjs';
 
@@ -13,5 +14,7 @@ function step(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-step('npx', ['ng', 'build', ...(forTests ? ['-c', 'e2e'] : [])]);
-step(process.execPath, ['scripts/build-manifest.mjs', ...(forTests ? ['e2e-results/app'] : [])]);
+const directory = forTests ? ['e2e-results/app'] : [];
+step('npx', ['ng', 'build', '--stats-json', ...(forTests ? ['-c', 'e2e'] : [])]);
+step(process.execPath, ['scripts/landing-chunks.mjs', ...directory]);
+step(process.execPath, ['scripts/build-manifest.mjs', ...directory]);

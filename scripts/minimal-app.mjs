@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { buildEnv } from './build-env.mjs';
 
 /** Builds the Angular project in `cwd` into `outputPath`; answers the directory of its files. */
-export function buildAngular(cwd, outputPath) {
-  const args = ['ng', 'build', '--output-path', outputPath];
+export function buildAngular(cwd, outputPath, options = []) {
+  const args = ['ng', 'build', '--output-path', outputPath, ...options];
   const result = spawnSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -46,14 +46,20 @@ const steps = [
   {
     title: 'Browser-test build (test only)',
     command: 'npx',
-    args: ['ng', 'build', '-c', 'e2e'],
+    args: ['ng', 'build', '-c', 'e2e', '--stats-json'],
     env: buildEnv,
+  },
+  {
+    title: 'Landing chunks (browser-test build)',
+    command: process.execPath,
+    args: ['scripts/landing-chunks.mjs', 'e2e-results/app'],
+    needs: ['Browser-test build (test only)'],
   },
   {
     title: 'Build manifest (browser-test build)',
     command: process.execPath,
     args: ['scripts/build-manifest.mjs', 'e2e-results/app'],
-    needs: ['Browser-test build (test only)'],
+    needs: ['Landing chunks (browser-test build)'],
   },
   {
     title: 'Kit harness build (test only)',
@@ -61,12 +67,23 @@ const steps = [
     args: ['ng', 'build', 'harness'],
     env: buildEnv,
   },
-  { title: 'Production build', command: 'npx', args: ['ng', 'build'], env: buildEnv },
+  {
+    title: 'Production build',
+    command: 'npx',
+    args: ['ng', 'build', '--stats-json'],
+    env: buildEnv,
+  },
+  {
+    title: 'Landing chunks',
+    command: process.execPath,
+    args: ['scripts/landing-chunks.mjs'],
+    needs: ['Production build'],
+  },
   {
     title: 'Build manifest',
     command: process.execPath,
     args: ['scripts/build-manifest.mjs'],
-    needs: ['Production build'],
+    needs: ['Landing chunks'],
   },
   { title: 'Type check', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.app.json'] },
   {

@@ -6,6 +6,11 @@ import { Routes } from '@angular/router';
  */
 export function preloadPage(routes: Routes, path: string): void {
   const route = routes.find((candidate) => candidate.path === path);
+  // The build lists a landing page's other files as inert links in a template
+  // (scripts/landing-chunks.mjs): moved into the head, they ask for all of them at once, rather
+  // than each once the file importing it has arrived; a second call finds the template empty.
+  const hints = document.getElementById(`landing-${path}`) as HTMLTemplateElement | null;
+  if (hints) document.head.append(hints.content);
   const loading = route?.loadComponent?.();
   if (loading instanceof Promise) loading.catch(() => undefined);
 }
