@@ -39,7 +39,6 @@ const landings = {
 };
 /** The plugins' web code a start in a browser asks for at once (core/start-up/plugin-web-code.ts). */
 const pluginWebCode = [
-  'node_modules/@capacitor/splash-screen/dist/esm/web.js',
   'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
 ];
