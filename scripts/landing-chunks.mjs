@@ -203,6 +203,15 @@ const list = Object.fromEntries(
   pages.map((page) => [page.route, filesBefore(holderOf.get(page.entry))]),
 );
 
+// What a phone reads first is this pass's start script, smaller than the one the framework's
+// budget weighed (names shortened): it is held to the start script's own limit here.
+const START_SCRIPT_LIMIT_BYTES = 360_000;
+const startScriptBytes = Buffer.byteLength(chunks.get(newMain).code);
+if (startScriptBytes > START_SCRIPT_LIMIT_BYTES)
+  throw new Error(
+    `landing chunks: the start script ${newMain} is ${startScriptBytes} bytes, over ${START_SCRIPT_LIMIT_BYTES}`,
+  );
+
 for (const file of holderOf.keys()) rmSync(path.join(root, file));
 for (const chunk of chunks.values()) writeFileSync(path.join(root, chunk.fileName), chunk.code);
 
