@@ -1,61 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { MessagesService } from '../../global/toast/messages.service';
-import { PortalApi } from '../api/portal.api';
-import { NavigationService } from '../navigation/navigation.service';
-import { LocalStorageService } from '../storage/local-storage.service';
-import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
-import { AppUpdateService } from '../update/app-update.service';
-import { onUserDataReset } from '../user/user-data-reset';
-import { AuthenticationService } from './authentication.service';
-import { SignInService } from './sign-in.service';
-import { ErrorService } from './error.service';
 import { messageKeyOfCode } from './sign-in-error';
 import { fakeToken, trainerToken } from './testing/fake-token';
 import { decodeTokenPayload } from './tokens';
 import { accountOf, clientRoot, httpFailure } from './testing/account-fixtures';
+import { setUpAuthentication } from './testing/authentication-setup';
 import { deferred } from '../../global/testing/deferred';
 
 const DAY = 24 * 3600;
 
-function setup(stored: Record<string, string> = {}) {
-  const storage = new MemoryLocalStorage(stored);
-  let zelUrl: string | undefined;
-  const api = {
-    getService: vi.fn(async (code: string) => ({ api: { url: clientRoot(code) } })),
-    setZelUrl: vi.fn((url: string) => {
-      zelUrl = url;
-    }),
-    getZelUrl: () => zelUrl,
-    getTokenByRefresh: vi.fn(),
-    logout: vi.fn().mockResolvedValue(undefined),
-  };
-  const navigation = { navigate: vi.fn() };
-  const messagesService = { errorMessage: vi.fn().mockResolvedValue(undefined) };
-  const userService = { resetData: vi.fn() };
-  const errorService = {
-    getErrorByCode: messageKeyOfCode,
-    displayMesssage: vi.fn().mockResolvedValue(undefined),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PortalApi, useValue: api },
-      { provide: LocalStorageService, useValue: storage },
-      { provide: NavigationService, useValue: navigation },
-      { provide: MessagesService, useValue: messagesService },
-      { provide: ErrorService, useValue: errorService },
-      { provide: AppUpdateService, useValue: { checkAppVersion: vi.fn(), checkUpdate: vi.fn() } },
-    ],
-  });
-  const service = TestBed.inject(AuthenticationService);
-  const signIn = TestBed.inject(SignInService);
-  onTestFinished(onUserDataReset(userService.resetData));
-  return { service, signIn, storage, api, navigation, messagesService, userService, errorService };
-}
-
 describe('AuthenticationService', () => {
   describe('setInstitutionCode', () => {
     it("points the portal at the normalised code's client", async () => {
-      const { service, api, storage } = setup();
+      const { service, api, storage } = setUpAuthentication();
       expect(await service.setInstitutionCode(' 7 ')).toBe(true);
       expect(api.getService).toHaveBeenCalledWith('0007');
       expect(api.setZelUrl).toHaveBeenCalledWith(clientRoot('0007') + '/api');
@@ -71,7 +26,7 @@ describe('AuthenticationService', () => {
     ])(
       'records %s once as %s, keeps the bases and leaves no institution in use',
       async (_case, answer, code) => {
-        const { service, api, storage, navigation } = setup();
+        const { service, api, storage, navigation } = setUpAuthentication();
         await service.setInstitutionCode('0012');
         api.getService.mockImplementationOnce(answer);
         expect(await service.setInstitutionCode('0099')).toBe(false);
@@ -85,7 +40,7 @@ describe('AuthenticationService', () => {
     );
 
     it('looks the same code up again after a failed lookup, and holds it once found', async () => {
-      const { service, api } = setup();
+      const { service, api } = setUpAuthentication();
       api.getService.mockRejectedValueOnce(httpFailure(0));
       expect(await service.setInstitutionCode('0012')).toBe(false);
       expect(await service.setInstitutionCode('0012')).toBe(true);
@@ -110,7 +65,7 @@ describe('AuthenticationService', () => {
       ['no connection, with no base stored', httpFailure(0), {}, undefined],
       ['an unknown code, with a base stored for it', httpFailure(404), stored, undefined],
     ])('after %s uses %s', async (_case, failure, stored, base) => {
-      const { service, api, navigation } = setup(stored);
+      const { service, api, navigation } = setUpAuthentication(stored);
       if (failure) api.getService.mockRejectedValueOnce(failure);
       expect(await service.restoreClientBase(12)).toBe(base !== undefined);
       expect(api.getZelUrl()).toBe(base);
@@ -124,7 +79,7 @@ describe('AuthenticationService', () => {
     });
 
     it('stores the looked-up base with its code for the next start without connection', async () => {
-      const { service, storage } = setup({
+      const { service, storage } = setUpAuthentication({
         institutionCode: '4321',
         url: 'https://old.example/api',
       });
@@ -155,7 +110,7 @@ describe('AuthenticationService', () => {
         false,
       ],
     ])('with %s restores the sign-in: %s', async (_case, stored, valid) => {
-      const { service, storage, userService } = setup(stored);
+      const { service, storage, userService } = setUpAuthentication(stored);
       const expected = valid ? decodeTokenPayload(storage.values.get('token')) : undefined;
       expect(await service.checkToken()).toEqual(expected);
       expect(userService.resetData).toHaveBeenCalledTimes('token' in stored ? 1 : 0);
@@ -171,7 +126,7 @@ describe('AuthenticationService', () => {
     };
 
     async function signedIn(stored: Record<string, string> = {}) {
-      const context = setup({ token: dueToken, refreshToken, ...stored });
+      const context = setUpAuthentication({ token: dueToken, refreshToken, ...stored });
       await context.service.setInstitutionCode('0012');
       return context;
     }
@@ -204,7 +159,7 @@ describe('AuthenticationService', () => {
     });
 
     it('runs queued jobs one at a time in call order, past a failed one', async () => {
-      const { service } = setup();
+      const { service } = setUpAuthentication();
       const log: string[] = [];
       const slow = deferred<void>();
       const first = service.withRefreshLock(async () => {
@@ -328,7 +283,7 @@ describe('AuthenticationService', () => {
   describe('accounts list', () => {
     it('renews the entry of the signed-in client, keeps its name and sorts latest first', async () => {
       const current = trainerToken(20 * DAY, '0007', 200);
-      const { service, storage } = setup({ refreshToken: current });
+      const { service, storage } = setUpAuthentication({ refreshToken: current });
       const listed = [
         { ...accountOf(trainerToken(2 * DAY, 7, 100)), id: 7, name: 'Seven' },
         accountOf(trainerToken(10 * DAY, '0099', 100), 'Ninety-nine'),
@@ -343,14 +298,14 @@ describe('AuthenticationService', () => {
 
     it('adds a client not listed yet under its normalised code', async () => {
       const current = trainerToken(20 * DAY, 12, 200);
-      const { service } = setup({ refreshToken: current });
+      const { service } = setUpAuthentication({ refreshToken: current });
       await service.setAccounts(null);
       expect(service.getAccounts()).toEqual([{ ...accountOf(current, 'Centre Démo'), id: '0012' }]);
     });
 
     it('reads a stored list that does not parse as an empty one', async () => {
       const current = trainerToken(20 * DAY, '0012', 200);
-      const { service } = setup({ refreshToken: current });
+      const { service } = setUpAuthentication({ refreshToken: current });
       await service.setAccounts('[{"id":');
       expect(service.getAccounts()).toEqual([accountOf(current, 'Centre Démo')]);
     });
@@ -360,7 +315,7 @@ describe('AuthenticationService', () => {
     const target = trainerToken(30 * DAY, '0099', 100);
 
     async function switching(failure?: unknown) {
-      const context = setup({
+      const context = setUpAuthentication({
         token: trainerToken(600, '0012'),
         refreshToken: trainerToken(30 * DAY, '0012'),
       });
@@ -423,7 +378,7 @@ describe('AuthenticationService', () => {
     const current = trainerToken(30 * DAY, '0012', 100);
 
     it('with keepAccount removes the tokens only and opens the sign-in page', async () => {
-      const { service, api, storage, navigation } = setup({
+      const { service, api, storage, navigation } = setUpAuthentication({
         token: trainerToken(600, '0012'),
         refreshToken: current,
       });
@@ -438,7 +393,7 @@ describe('AuthenticationService', () => {
 
     it('tries each stored account once when every switch fails, then opens the sign-in page', async () => {
       const others = [trainerToken(30 * DAY, '0098'), trainerToken(20 * DAY, '0099')];
-      const { service, api, navigation } = setup({
+      const { service, api, navigation } = setUpAuthentication({
         token: trainerToken(600, '0012'),
         refreshToken: current,
       });

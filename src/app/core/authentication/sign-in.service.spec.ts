@@ -1,65 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { MessagesService } from '../../global/toast/messages.service';
-import { PortalApi } from '../api/portal.api';
-import { SignInApi } from '../api/sign-in.api';
-import { NavigationService } from '../navigation/navigation.service';
-import { LocalStorageService } from '../storage/local-storage.service';
-import { MemoryLocalStorage } from '../storage/testing/memory-local-storage';
-import { AppUpdateService } from '../update/app-update.service';
-import { onUserDataReset } from '../user/user-data-reset';
-import { AuthenticationService } from './authentication.service';
-import { SignInService } from './sign-in.service';
-import { ErrorService } from './error.service';
 import { PasswordExpiryError } from './password-expiry';
-import { messageKeyOfCode } from './sign-in-error';
 import { trainerToken } from './testing/fake-token';
-import { accountOf, clientRoot, httpFailure } from './testing/account-fixtures';
+import { accountOf, httpFailure } from './testing/account-fixtures';
+import { setUpAuthentication } from './testing/authentication-setup';
 
 const DAY = 24 * 3600;
-
-function setup(stored: Record<string, string> = {}) {
-  const storage = new MemoryLocalStorage(stored);
-  let zelUrl: string | undefined;
-  const api = {
-    getService: vi.fn(async (code: string) => ({ api: { url: clientRoot(code) } })),
-    setZelUrl: vi.fn((url: string) => {
-      zelUrl = url;
-    }),
-    getZelUrl: () => zelUrl,
-    getToken: vi.fn(),
-    checkPassword: vi.fn(),
-    getTokenByRefresh: vi.fn(),
-    logout: vi.fn().mockResolvedValue(undefined),
-    getAuthParameters: vi.fn(),
-  };
-  const navigation = { navigate: vi.fn() };
-  const messagesService = { errorMessage: vi.fn().mockResolvedValue(undefined) };
-  const userService = { resetData: vi.fn() };
-  const errorService = {
-    getErrorByCode: messageKeyOfCode,
-    displayMesssage: vi.fn().mockResolvedValue(undefined),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PortalApi, useValue: api },
-      { provide: SignInApi, useValue: api },
-      { provide: LocalStorageService, useValue: storage },
-      { provide: NavigationService, useValue: navigation },
-      { provide: MessagesService, useValue: messagesService },
-      { provide: ErrorService, useValue: errorService },
-      { provide: AppUpdateService, useValue: { checkAppVersion: vi.fn(), checkUpdate: vi.fn() } },
-    ],
-  });
-  const service = TestBed.inject(AuthenticationService);
-  const signIn = TestBed.inject(SignInService);
-  onTestFinished(onUserDataReset(userService.resetData));
-  return { service, signIn, storage, api, navigation, messagesService, userService, errorService };
-}
 
 describe('SignInService', () => {
   describe('getAuthParameters', () => {
     it('passes a failed request on and keeps the parameters held', async () => {
-      const { signIn, api } = setup();
+      const { signIn, api } = setUpAuthentication();
       const held = {
         connectionTrainerCode: true,
         connectionTrainerSso: false,
@@ -80,7 +29,7 @@ describe('SignInService', () => {
     it.each(['0012100000001234', '0012300000001234'])(
       'refuses %s without a request',
       async (code) => {
-        const { service, signIn, api } = setup();
+        const { service, signIn, api } = setUpAuthentication();
         await signIn.authenticateByCode(code);
         expect(service.getTryNumber()).toBe(1);
         expect(service.getError().code).toBe('E106');
@@ -89,7 +38,7 @@ describe('SignInService', () => {
     );
 
     it('stores the tokens, resets the failures, lists the account and goes home', async () => {
-      const { service, signIn, api, storage, navigation } = setup();
+      const { service, signIn, api, storage, navigation } = setUpAuthentication();
       const pair = {
         token: trainerToken(600, '0012', 10),
         refreshToken: trainerToken(30 * DAY, '0012', 10),
@@ -116,7 +65,7 @@ describe('SignInService', () => {
       [500, 'E000'],
       [503, 'E000'],
     ])('records a failure with status %i as %s', async (status, code) => {
-      const { service, signIn, api } = setup();
+      const { service, signIn, api } = setUpAuthentication();
       api.getToken.mockRejectedValue(httpFailure(status));
       await expect(signIn.authenticateByCode('0012200000001234')).resolves.toBeUndefined();
       expect(service.getError().code).toBe(code);
@@ -131,7 +80,7 @@ describe('SignInService', () => {
       ],
       ['an unreadable refresh token', { token: trainerToken(600, '0012'), refreshToken: 'x' }],
     ])('records an answer with %s as "E000" and stores nothing', async (_case, answer) => {
-      const { service, signIn, api, storage } = setup();
+      const { service, signIn, api, storage } = setUpAuthentication();
       await service.setInstitutionCode('0012');
       api.getToken.mockResolvedValue(answer);
       await signIn.authenticateByCode('0012200000001234');
@@ -153,7 +102,7 @@ describe('SignInService', () => {
     afterEach(() => vi.useRealTimers());
 
     function passwordSetup() {
-      const context = setup({ institutionCode: '12' });
+      const context = setUpAuthentication({ institutionCode: '12' });
       context.signIn.setAuthParameters({
         connectionTrainerCode: true,
         connectionTrainerSso: true,
@@ -203,7 +152,7 @@ describe('SignInService', () => {
     });
 
     it('completes an accepted password although the client parameters never arrived', async () => {
-      const { signIn, api, storage, navigation } = setup({ institutionCode: '0012' });
+      const { signIn, api, storage, navigation } = setUpAuthentication({ institutionCode: '0012' });
       api.checkPassword.mockResolvedValue(answer);
       await signIn.authenticateByPassword('a@b.c', 'pw');
       expect(storage.values.get('token')).toBe(answer.token);
