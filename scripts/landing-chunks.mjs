@@ -37,17 +37,19 @@ const landings = {
     opens: ['src/app/attendance/signature-requests/signature-requests-page.component.ts'],
   },
 };
-/** The plugins' web code a start in a browser asks for at once (core/start-up/plugin-web-code.ts). */
-const pluginWebCode = [
-  'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-];
+/** Where the start asks for the plugins' web code at once: what it imports so goes in one file. */
+const pluginWebCodeSource = 'src/app/core/start-up/plugin-web-code.ts';
 /** The app's and the kit's catalogue of a language, asked for together (core/language). */
 const catalogue = /(?:^|\/)assets\/i18n\/([\w-]+)\.json$/;
 
 const root = path.resolve(process.argv[2] ?? 'www');
 const statsFile = path.resolve(process.argv[3] ?? path.join(root, 'stats.json'));
-const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
+const { inputs, outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+const pluginWebCode = (inputs[pluginWebCodeSource]?.imports ?? [])
+  .filter((imported) => imported.kind === 'dynamic-import')
+  .map((imported) => imported.path);
+if (pluginWebCode.length === 0)
+  throw new Error(`landing chunks: ${pluginWebCodeSource} asks for no plugin web code`);
 // The metafile is the build's account of itself, not a file the app serves.
 rmSync(statsFile);
 
