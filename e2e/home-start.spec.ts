@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import { test } from './fixtures';
 import { LoggedRequest, Platform, startSignedIn } from './platform';
 import { LYON, REQUESTS_TRAINER, line } from './home-page';
+import { text } from './sign-in-page';
 
 let platform: Platform;
 
@@ -38,7 +39,13 @@ test('a trainer who owes signatures goes to them, and the start never asks for t
   page,
 }) => {
   await startSignedIn(page, await platform.tokens(LYON, { trainer: REQUESTS_TRAINER }));
-  await expect(page.locator('[data-page="signature-requests"] .request')).toHaveCount(3);
+  const list = page.locator('[data-page="signature-requests"]');
+  await expect(list.locator('.title')).toHaveText(text('SignatureRequests').toUpperCase());
+  await expect(list.locator('.request .name')).toHaveText([
+    'Droit du travail',
+    'Bureautique avancée',
+    'Atelier tableur',
+  ]);
   const reads = (await readsOfTheStart()).map(pathOf);
   expect(reads.filter((path) => path === 'recoveries')).toHaveLength(1);
   expect(reads).not.toContain('courses');

@@ -62,7 +62,9 @@ test.describe('start-up road', () => {
       await route.fulfill({ response });
     });
     await page.goto('/');
-    await expect(page.locator('[data-page="login"]')).toBeVisible();
+    await expect(
+      page.locator('[data-page="login"]').getByRole('button', { name: 'Continue' }),
+    ).toBeVisible();
     expect(events[0]).toBe('time check');
   });
 
